@@ -1,0 +1,65 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import globals from 'globals';
+
+// Where code may run decides what it may import.
+const platformLibraries = [
+  { name: 'electron', message: 'Only the Electron binding in host/platform/electron may import electron.' },
+  { name: 'playwright-core', message: 'Only the local shell in host/platform/shell may drive Chromium.' },
+];
+const hostOnly = { group: ['**/host/**', '../host/*', '../../host/*'], message: 'Pages reach the host only through desktopApi.' };
+const noBindings = {
+  group: ['**/platform/shell/**', '**/platform/electron/**', './shell/*', './electron/*'],
+  message: 'The host core gets its platform through the port, never a binding.',
+};
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'tmp/**', 'coverage/**', 'native-helpers/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['pages/**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser } },
+    rules: {
+      'no-restricted-imports': ['error', { paths: platformLibraries, patterns: [hostOnly] }],
+    },
+  },
+  {
+    files: ['bridge/**/*.ts', 'catalogues/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformLibraries,
+          patterns: [hostOnly, { group: ['**/pages/**', '../pages/*'], message: 'Shared code imports neither side.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['host/**/*.ts'],
+    ignores: ['host/platform/shell/**', 'host/platform/electron/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformLibraries,
+          patterns: [noBindings, { group: ['**/pages/**', '../pages/*'], message: 'The host never imports page code.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['host/platform/shell/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [platformLibraries[0]] }],
+    },
+  },
+);
