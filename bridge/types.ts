@@ -212,13 +212,13 @@ export interface AppVersionInfo {
 export interface UpdateCheckResult extends AppVersionInfo {
   checkedAt: string;
   status: UpdateStatus;
-  latestVersion: string | null;
-  releaseDate: string | null;
-  updateAvailable: boolean;
-  downloadProgress: number | null;
-  message: string | null;
-  releaseNotesUrl: string | null;
-  downloadUrl: string | null;
+  latestVersion?: string;
+  releaseDate?: string;
+  updateAvailable?: boolean;
+  downloadProgress?: number;
+  message?: string;
+  releaseNotesUrl?: string;
+  downloadUrl?: string;
 }
 
 export type LaunchSource = 'login_item' | 'normal' | 'unknown';

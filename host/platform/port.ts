@@ -59,6 +59,8 @@ export interface AppPort {
   readonly dock: DockPort | undefined;
   /** Lets remote-debugging clients of this origin connect (development builds only). */
   allowRemoteDebuggingOrigin(origin: string): void;
+  /** Turns off any remote-debugging port given on the command line (installed builds). */
+  disableRemoteDebugging(): void;
 }
 
 export interface Rect {

@@ -1,0 +1,231 @@
+// The host's side of every bridge request. Most forward to a service; the few that do more say so.
+import type { BridgeHandlers } from '../../bridge/contract.js';
+import type {
+  AppVersionInfo,
+  AuthState,
+  Preferences,
+  StartupTimingsSnapshot,
+  UpdateCheckResult,
+} from '../../bridge/types.js';
+import { isOverlayAction } from '../../bridge/types.js';
+import type { AuthService } from '../auth/AuthService.js';
+import type { RemoteDataService } from '../data/RemoteDataService.js';
+import type { AudioOutputService } from '../integration/AudioOutputService.js';
+import type { ContextService } from '../integration/ContextService.js';
+import type { HistoryAudioService } from '../integration/HistoryAudioService.js';
+import type { HotkeyManager } from '../integration/HotkeyManager.js';
+import type { OggOpusEncoderService } from '../integration/OggOpusEncoderService.js';
+import type { PermissionManager } from '../integration/PermissionManager.js';
+import type { SelectedTextService } from '../integration/SelectedTextService.js';
+import type { TextInsertionService } from '../integration/TextInsertionService.js';
+import { log } from '../log.js';
+import type { OverlayManager } from '../overlay/OverlayManager.js';
+import type { PlatformWindow } from '../platform/port.js';
+import type { LocalStoreService } from '../store/LocalStoreService.js';
+import type { DebugCaptureService } from '../windows/DebugCaptureService.js';
+import { sendToWindow } from './send.js';
+
+export interface LanguageService {
+  getLanguage(): Promise<string>;
+  setLanguage(value: string): Promise<Preferences>;
+  resetToSystemLanguage(): Promise<Preferences>;
+  emitLanguageChanged(locale: string): void;
+}
+
+export interface BridgeHandlerDeps {
+  permissions: PermissionManager;
+  selectedText: SelectedTextService;
+  context: ContextService;
+  textInsertion: TextInsertionService;
+  store: LocalStoreService;
+  hotkeys: HotkeyManager;
+  auth: AuthService;
+  remoteData: RemoteDataService;
+  audioOutput: AudioOutputService;
+  debugCapture: DebugCaptureService;
+  historyAudio: HistoryAudioService;
+  encoder: OggOpusEncoderService;
+  overlay: OverlayManager;
+  i18n: LanguageService;
+  getMainWindow: () => PlatformWindow | null;
+  ensureMainWindow: () => PlatformWindow;
+  applySystemPreferences: (preferences: Preferences) => void;
+  getAppVersionInfo: () => AppVersionInfo;
+  getStartupTimingsSnapshot: () => StartupTimingsSnapshot;
+  checkForUpdates: () => Promise<UpdateCheckResult>;
+  installUpdate: () => Promise<boolean>;
+  openExternalUrl: (url: unknown) => Promise<false | void>;
+  applyLaunchAtLoginPreference: (enabled: boolean) => boolean;
+  applyShowInDockPreference: (enabled: boolean) => boolean;
+}
+
+/** Keeps the shortcut helper in step with accessibility trust. */
+export class AccessibilitySync {
+  private lastTrusted: boolean | null = null;
+
+  constructor(private readonly hotkeys: HotkeyManager) {}
+
+  sync(trusted: boolean, source: string): void {
+    if (!trusted) {
+      if (this.lastTrusted !== false) {
+        log.info('permissions', 'accessibility unavailable; stopping helpers', { source });
+      }
+      this.hotkeys.stopNativeMonitor();
+      this.lastTrusted = false;
+      return;
+    }
+    const force = this.lastTrusted === false;
+    if (!(this.lastTrusted === true && source === 'get-status')) {
+      log.info('permissions', 'accessibility available; refreshing helpers', { source, force });
+    }
+    void this.hotkeys.refreshNativeMonitor({ force });
+    this.lastTrusted = true;
+  }
+}
+
+export function createBridgeHandlers(deps: BridgeHandlerDeps): BridgeHandlers {
+  const accessibility = new AccessibilitySync(deps.hotkeys);
+  const sendToMain = <T>(send: (window: PlatformWindow | null) => T): T => send(deps.getMainWindow());
+  const deleteFiles = (paths: (string | null | undefined)[]) => {
+    const files = paths.filter((file): file is string => typeof file === 'string' && file.length > 0);
+    if (files.length === 0) return;
+    deps.historyAudio.deleteRecordingFiles(files).catch((error: unknown) => {
+      log.warn('store', 'failed to delete recording files', undefined, error);
+    });
+  };
+
+  return {
+    permissions: {
+      getStatus: async () => {
+        const status = await deps.permissions.getStatus();
+        accessibility.sync(status.accessibility, 'get-status');
+        return status;
+      },
+      requestMicrophone: () => {
+        log.info('ipc', 'permissions:request-microphone');
+        return deps.permissions.requestMicrophone();
+      },
+      requestAccessibility: async () => {
+        log.info('ipc', 'permissions:request-accessibility');
+        const trusted = await deps.permissions.requestAccessibility();
+        accessibility.sync(trusted, 'request-accessibility');
+        return trusted;
+      },
+      openMicrophoneSettings: () => {
+        log.info('ipc', 'permissions:open-microphone-settings');
+        return deps.permissions.openMicrophoneSettings();
+      },
+      openAccessibilitySettings: () => {
+        log.info('ipc', 'permissions:open-accessibility-settings');
+        return deps.permissions.openAccessibilitySettings();
+      },
+    },
+    text: {
+      insert: (text) => deps.textInsertion.insert(text),
+      copy: (text) => deps.textInsertion.copy(text),
+    },
+    context: {
+      getSelectedText: () => deps.selectedText.getSelectedText(),
+      getSnapshot: () => deps.context.getSnapshot(),
+    },
+    store: {
+      getSnapshot: () => deps.store.getSnapshot(),
+      savePreferences: async (partial) => {
+        const saved = await deps.store.savePreferences(partial);
+        const has = (key: string) => partial !== null && typeof partial === 'object' && key in partial;
+        if (has('launchAtLogin') || has('showInDock')) deps.applySystemPreferences(saved);
+        if (has('uiLanguage')) deps.i18n.emitLanguageChanged(saved.uiLanguage);
+        if (has('voiceShortcut')) deps.hotkeys.reloadNativeShortcuts();
+        return saved;
+      },
+      saveOnboarding: (partial) => deps.store.saveOnboarding(partial),
+      appendHistory: (entry) => deps.store.appendHistory(entry),
+      deleteHistoryEntry: async (entryId) => {
+        const snapshot = await deps.store.getSnapshot();
+        const found = snapshot.history.find((entry) => entry.id === entryId);
+        const remaining = await deps.store.deleteHistoryEntry(entryId);
+        if (found) deleteFiles([found.audioFilePath]);
+        return remaining;
+      },
+      clearHistory: async () => {
+        const snapshot = await deps.store.getSnapshot();
+        const remaining = await deps.store.clearHistory();
+        deleteFiles(snapshot.history.map((entry) => entry.audioFilePath));
+        return remaining;
+      },
+    },
+    i18n: {
+      getLanguage: () => deps.i18n.getLanguage(),
+      setLanguage: (locale) => deps.i18n.setLanguage(locale),
+      resetToSystemLanguage: () => deps.i18n.resetToSystemLanguage(),
+    },
+    data: {
+      getDashboardSnapshot: () => deps.remoteData.getDashboardSnapshot(),
+      getAccountSnapshot: (authUserId) => deps.remoteData.getAccountSnapshot(authUserId),
+    },
+    auth: {
+      getState: () => deps.auth.getState(),
+      getLoginUrl: (method) => deps.auth.getLoginUrl(method),
+      openLogin: async (method) => {
+        const url = await deps.auth.getLoginUrl(method);
+        if (!url) return false;
+        await deps.openExternalUrl(url);
+      },
+      signInWithPassword: (email, password) => deps.auth.signInWithPassword(email, password),
+      signUpWithPassword: (email, password) => deps.auth.signUpWithPassword(email, password),
+      signOut: async () => {
+        const state: AuthState = await deps.auth.signOut();
+        sendToMain((window) => sendToWindow(window, 'auth.onChanged', state));
+        return state;
+      },
+    },
+    audio: {
+      muteForRecording: () => deps.audioOutput.muteForRecording(),
+      restoreAfterRecording: () => deps.audioOutput.restoreAfterRecording(),
+    },
+    recordings: {
+      saveHistoryRecording: (request) => deps.historyAudio.saveHistoryRecording(request),
+      downloadHistoryRecording: (request) => deps.historyAudio.downloadHistoryRecording(request),
+    },
+    oggEncoder: {
+      start: (options) => deps.encoder.start(options),
+      write: (options) => deps.encoder.write(options),
+      finish: (sessionId) => deps.encoder.finish(sessionId),
+      cancel: (sessionId) => deps.encoder.cancel(sessionId),
+    },
+    app: {
+      getVersionInfo: () => deps.getAppVersionInfo(),
+      getStartupTimings: () => deps.getStartupTimingsSnapshot(),
+      checkForUpdates: () => deps.checkForUpdates(),
+      installUpdate: () => deps.installUpdate(),
+      openExternal: (url) => deps.openExternalUrl(url),
+      setLaunchAtLogin: (enabled) => deps.applyLaunchAtLoginPreference(enabled),
+      setShowInDock: (enabled) => deps.applyShowInDockPreference(enabled),
+    },
+    debug: {
+      captureWindow: () => deps.debugCapture.captureWindow(deps.ensureMainWindow()),
+    },
+    keyterms: {
+      getDeepgramConfig: () => deps.store.readKeytermsConfig(),
+    },
+    hotkeys: {
+      setShortcutCaptureActive: (active) => {
+        deps.hotkeys.setShortcutCaptureActive(Boolean(active));
+      },
+    },
+    overlay: {
+      setState: (state) => {
+        deps.overlay.setState(state);
+        deps.overlay.updateEscapeShortcut(state, deps.ensureMainWindow);
+      },
+      requestAction: (action) => {
+        // Only the overlay's own actions are relayed to the main window.
+        if (!isOverlayAction(action)) {
+          log.warn('ipc', 'dropped unknown overlay action');
+          return;
+        }
+        sendToMain((window) => sendToWindow(window, 'overlay.onAction', action));
+      },
+    },
+  };
+}

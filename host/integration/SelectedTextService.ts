@@ -1,0 +1,6 @@
+// The focused application's selection. Without the selection helper there is none.
+export class SelectedTextService {
+  async getSelectedText(): Promise<string> {
+    return '';
+  }
+}

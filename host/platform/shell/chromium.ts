@@ -1,0 +1,53 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const CHROMIUM_PATH_VARIABLE = 'CORVANE_CHROMIUM_PATH';
+const CANDIDATE_NAMES = ['chromium', 'chromium-browser'];
+
+function isExecutable(file: string): boolean {
+  try {
+    fs.accessSync(file, fs.constants.X_OK);
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The Chromium to run: the setting when given, else `chromium` on PATH. */
+export function findChromium(env: NodeJS.ProcessEnv): string {
+  const configured = env[CHROMIUM_PATH_VARIABLE];
+  if (configured) {
+    if (!isExecutable(configured)) throw new Error(`${CHROMIUM_PATH_VARIABLE} names no executable: ${configured}`);
+    return configured;
+  }
+  for (const dir of (env.PATH ?? '').split(path.delimiter)) {
+    if (!dir) continue;
+    for (const name of CANDIDATE_NAMES) {
+      const file = path.join(dir, name);
+      if (isExecutable(file)) return file;
+    }
+  }
+  throw new Error(
+    `Chromium was not found on PATH. Install Debian's chromium package or set ${CHROMIUM_PATH_VARIABLE}.`,
+  );
+}
+
+export function isRoot(): boolean {
+  return process.getuid?.() === 0;
+}
+
+/** Flags for a Chromium that stays quiet on a closed network and keeps hidden pages at full speed. */
+export function chromiumArgs(extra: readonly string[] = []): string[] {
+  return [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-background-timer-throttling',
+    '--disable-renderer-backgrounding',
+    '--disable-backgrounding-occluded-windows',
+    ...extra,
+  ];
+}

@@ -1,0 +1,307 @@
+// The host's start-up, ready sequence and lifecycle, on whatever platform binding it is given.
+import path from 'node:path';
+import type { AppVersionInfo, Preferences, StartupTimingsSnapshot, UpdateCheckResult } from '../bridge/types.js';
+import { errorMessage } from '../bridge/envelope.js';
+import { openExternalUrl } from './app/externalLinks.js';
+import { extractProtocolUrl, getProtocolOpenTarget } from './app/protocol.js';
+import { StartupTimings } from './app/startupTimings.js';
+import {
+  applyLaunchAtLoginPreference,
+  applyShowInDockPreference,
+  applySystemPreferences,
+  getLaunchSource,
+} from './app/systemPreferences.js';
+import { chooseUserDataDir } from './app/userData.js';
+import { AuthService } from './auth/AuthService.js';
+import { createBridgeHandlers } from './bridge/handlers.js';
+import { BridgeRouter } from './bridge/router.js';
+import { sendToWindow } from './bridge/send.js';
+import { readBuildValues } from './config/buildValues.js';
+import { APP_DISPLAY_NAME, DEV_PAGE_URL_VARIABLE, PRIMARY_AUTH_PROTOCOL } from './config/constants.js';
+import { buildDesktopConfig, type DesktopConfig, formatConfigLine } from './config/desktopConfig.js';
+import { envFileCandidates, loadEnvFiles } from './config/envFiles.js';
+import { RemoteDataService } from './data/RemoteDataService.js';
+import { DesktopI18nService } from './i18n/DesktopI18nService.js';
+import { AudioOutputService } from './integration/AudioOutputService.js';
+import { ContextService } from './integration/ContextService.js';
+import { HistoryAudioService } from './integration/HistoryAudioService.js';
+import { HotkeyManager } from './integration/HotkeyManager.js';
+import { OggOpusEncoderService } from './integration/OggOpusEncoderService.js';
+import { PermissionManager } from './integration/PermissionManager.js';
+import { SelectedTextService } from './integration/SelectedTextService.js';
+import { TextInsertionService } from './integration/TextInsertionService.js';
+import { log } from './log.js';
+import { OverlayManager } from './overlay/OverlayManager.js';
+import type { PlatformPort, PlatformWindow } from './platform/port.js';
+import { LocalStoreService } from './store/LocalStoreService.js';
+import { UpdateService } from './updates/UpdateService.js';
+import { DebugCaptureService } from './windows/DebugCaptureService.js';
+import { MainWindowController } from './windows/mainWindow.js';
+import { applyLocalizedSurfaces } from './windows/surfaces.js';
+
+export interface HostOptions {
+  platform: PlatformPort;
+  env: NodeJS.ProcessEnv;
+  /** The process's working folder. */
+  cwd: string;
+  /** The folder of the host's entry script; the page bundle lies beside it. */
+  entryDir: string;
+}
+
+export interface RunningHost {
+  readonly config: DesktopConfig;
+  readonly userDataDir: string;
+  /** False when another instance held the lock and this one is quitting. */
+  readonly primary: boolean;
+  getMainWindow(): PlatformWindow | null;
+}
+
+export async function startHost(options: HostOptions): Promise<RunningHost> {
+  const { platform, env, cwd, entryDir } = options;
+  const { app } = platform;
+
+  // 1. The quit flag is set before any other before-quit handler runs.
+  let isQuitting = false;
+  const allowMainWindowClose = (reason: string) => {
+    if (isQuitting) return;
+    isQuitting = true;
+    log.info('window', 'allowing main window close', { reason });
+  };
+  app.on('before-quit', () => allowMainWindowClose('before-quit'));
+  platform.updater.on('before-quit-for-update', () => allowMainWindowClose('before-quit-for-update'));
+
+  // 2. Configuration.
+  const envFile = loadEnvFiles(envFileCandidates(cwd, entryDir), env);
+  const appRoot = path.resolve(entryDir, '..');
+  const buildValues = readBuildValues(appRoot);
+  const config = buildDesktopConfig(buildValues, env);
+  log.info('desktop-config', formatConfigLine(envFile, buildValues, env));
+
+  // 4. Start-up timings (the translator of step 3 is the catalogues' module, loaded with the host).
+  const timings = new StartupTimings();
+
+  // 5–7.
+  app.setName(APP_DISPLAY_NAME);
+  guardStandardStreams();
+  if (app.isPackaged) {
+    app.disableRemoteDebugging();
+  } else {
+    const port = app.argv.map((arg) => /^--remote-debugging-port=(\d+)$/.exec(arg)?.[1]).find(Boolean);
+    if (port) app.allowRemoteDebuggingOrigin(`http://127.0.0.1:${port}`);
+  }
+
+  // 8. The user data folder, before any service fixes a path below it.
+  const userDataOverride = chooseUserDataDir(env, app.isPackaged, app.getPath('appData'));
+  if (userDataOverride) app.setPath('userData', userDataOverride);
+  const userDataDir = app.getPath('userData');
+
+  const getAppVersionInfo = (): AppVersionInfo => ({
+    name: APP_DISPLAY_NAME,
+    version: app.getVersion(),
+    packaged: app.isPackaged,
+  });
+  const getStartupTimingsSnapshot = (): StartupTimingsSnapshot =>
+    timings.snapshot({
+      platform: app.platform,
+      arch: app.arch,
+      packaged: app.isPackaged,
+      appVersion: app.getVersion(),
+      launchSource: getLaunchSource(app),
+    });
+  const debugCaptureDir = app.isPackaged
+    ? path.join(userDataDir, 'debug-captures')
+    : path.join(cwd, 'tmp', 'app-captures');
+  const pageSource = {
+    devUrl: !app.isPackaged && env[DEV_PAGE_URL_VARIABLE] ? (env[DEV_PAGE_URL_VARIABLE] ?? null) : null,
+    pageFile: path.join(appRoot, 'pages', 'index.html'),
+  };
+  const openExternal = (url: unknown) => openExternalUrl(platform.shell, url);
+
+  // 9. Services, in their construction order.
+  const router = new BridgeRouter();
+  const permissions = new PermissionManager();
+  const selectedText = new SelectedTextService();
+  const context = new ContextService();
+  const textInsertion = new TextInsertionService(() => context.getSnapshot());
+  const store = new LocalStoreService(userDataDir, app.getLocale());
+  const hotkeys = new HotkeyManager(store);
+  const auth = new AuthService(store);
+  const remoteData = new RemoteDataService(store, async () => (await auth.getState()).session);
+  const audioOutput = new AudioOutputService();
+  const debugCapture = new DebugCaptureService(debugCaptureDir);
+  const historyAudio = new HistoryAudioService(path.join(userDataDir, 'Recordings'));
+  const encoder = new OggOpusEncoderService();
+  const overlay = new OverlayManager();
+  const mainWindows = new MainWindowController({
+    windows: platform.windows,
+    pageSource,
+    isQuitting: () => isQuitting,
+    openExternal: (url) => platform.shell.openExternal(url),
+    onCreated: (window, pageUrl) => {
+      timings.mark('mainWindowCreatedMs');
+      router.registerWindow(window, 'main', pageUrl);
+      window.on('focus', () => notifyAppActivated('window-focus'));
+      hotkeys.registerMainWindow(window);
+    },
+    onFirstLoad: () => timings.mark('mainWindowLoadedMs'),
+  });
+  const ensureMainWindow = () => mainWindows.ensureMainWindow();
+  let checkForUpdatesFromMenu: () => Promise<UpdateCheckResult | null> = async () => null;
+  const localizeSurfaces = (locale: string) =>
+    applyLocalizedSurfaces(locale, { ensureMainWindow, checkForUpdates: () => checkForUpdatesFromMenu() });
+  const i18n = new DesktopI18nService(store, ensureMainWindow, localizeSurfaces, () => app.getLocale());
+
+  const notifyAppActivated = (source: 'window-focus' | 'app-activate') => {
+    void hotkeys.refreshNativeMonitor({ force: false });
+    sendToWindow(mainWindows.getMainWindow(), 'app.onActivated', { source });
+  };
+
+  // 10. One running instance.
+  const running: RunningHost = {
+    config,
+    userDataDir,
+    primary: true,
+    getMainWindow: () => mainWindows.getMainWindow(),
+  };
+  if (!(await app.requestSingleInstanceLock())) {
+    log.warn('app', 'another Corvane instance is already running; quitting.');
+    app.quit();
+    return { ...running, primary: false };
+  }
+
+  // 11. Links, quitting, ready.
+  let pendingAuthCallbackUrl: string | null = null;
+  let handleAuthCallbackUrl: ((link: string) => Promise<void>) | null = null;
+  const receiveLink = (link: string) => {
+    if (handleAuthCallbackUrl) void handleAuthCallbackUrl(link);
+    else pendingAuthCallbackUrl = link;
+  };
+  app.on('second-instance', (argv) => {
+    const link = extractProtocolUrl(argv);
+    if (link) receiveLink(link);
+  });
+  app.on('open-url', (event, url) => {
+    event.preventDefault();
+    receiveLink(url);
+  });
+  app.on('before-quit', () => {
+    audioOutput.restoreAfterRecording().catch((error: unknown) => {
+      log.warn('audio', 'failed to restore output before quit', undefined, error);
+    });
+  });
+  app.on('will-quit', () => {
+    overlay.unregisterEscapeShortcut();
+    overlay.destroyWindow();
+    hotkeys.unregisterAll();
+  });
+
+  const onReady = () => {
+    timings.mark('appReadyMs');
+    const launchSource = getLaunchSource(app);
+    registerProtocolClient(platform);
+
+    store
+      .getSnapshot()
+      .then((snapshot) => applySystemPreferences(app, snapshot.preferences))
+      .catch((error: unknown) => log.warn('store', 'failed to read preferences at start-up', undefined, error));
+
+    mainWindows.ensureMainWindow({ show: launchSource !== 'login_item' });
+    const overlayWindow = overlay.createWindow(platform.windows, pageSource);
+    router.registerWindow(overlayWindow.window, 'overlay', overlayWindow.pageUrl);
+
+    i18n
+      .getLanguage()
+      .then((locale) => localizeSurfaces(locale))
+      .catch((error: unknown) => log.warn('app', 'failed to read the interface language', undefined, error));
+
+    const updates = new UpdateService(getAppVersionInfo, (status) =>
+      sendToWindow(mainWindows.getMainWindow(), 'app.onUpdateStatus', status),
+    );
+    checkForUpdatesFromMenu = () => updates.checkForUpdates();
+    updates.scheduleStartupCheck();
+
+    handleAuthCallbackUrl = async (link: string) => {
+      const target = getProtocolOpenTarget(link);
+      if (target) {
+        mainWindows.revealMainWindow(target);
+        return;
+      }
+      try {
+        const state = await auth.handleCallbackUrl(link);
+        sendToWindow(mainWindows.getMainWindow(), 'auth.onChanged', state);
+        mainWindows.revealMainWindow();
+      } catch (error) {
+        log.error('auth', 'callback handling failed', undefined, error);
+        const window = mainWindows.revealMainWindow();
+        sendToWindow(window, 'auth.onError', errorMessage(error) || 'Failed to handle auth callback.');
+      }
+    };
+    router.install(
+      platform.ipc,
+      createBridgeHandlers({
+        permissions,
+        selectedText,
+        context,
+        textInsertion,
+        store,
+        hotkeys,
+        auth,
+        remoteData,
+        audioOutput,
+        debugCapture,
+        historyAudio,
+        encoder,
+        overlay,
+        i18n,
+        getMainWindow: () => mainWindows.getMainWindow(),
+        ensureMainWindow,
+        applySystemPreferences: (preferences: Preferences) => applySystemPreferences(app, preferences),
+        getAppVersionInfo,
+        getStartupTimingsSnapshot,
+        checkForUpdates: () => updates.checkForUpdates(),
+        installUpdate: () => updates.installUpdate(),
+        openExternalUrl: openExternal,
+        applyLaunchAtLoginPreference: (enabled) => applyLaunchAtLoginPreference(app, enabled),
+        applyShowInDockPreference: (enabled) => applyShowInDockPreference(app, enabled),
+      }),
+    );
+
+    app.on('activate', () => {
+      const window = mainWindows.ensureMainWindow();
+      if (window.isMinimized()) window.restore();
+      window.show();
+      window.focus();
+      notifyAppActivated('app-activate');
+    });
+
+    if (pendingAuthCallbackUrl) {
+      const link = pendingAuthCallbackUrl;
+      pendingAuthCallbackUrl = null;
+      void handleAuthCallbackUrl(link);
+    }
+  };
+
+  app.whenReady().then(onReady, (error: unknown) => log.error('app', 'platform failed to become ready', undefined, error));
+  return running;
+}
+
+/** Registers the app as the handler of its URL scheme; a development launcher names the host script. */
+function registerProtocolClient(platform: PlatformPort): void {
+  const { app } = platform;
+  if (!app.isPackaged) {
+    const script = app.argv[1];
+    app.setAsDefaultProtocolClient(PRIMARY_AUTH_PROTOCOL, app.execPath, script ? [path.resolve(script)] : []);
+    return;
+  }
+  app.setAsDefaultProtocolClient(PRIMARY_AUTH_PROTOCOL);
+}
+
+/** Logging must never stop the host: a reader that went away (EPIPE) is ignored. */
+function guardStandardStreams(): void {
+  for (const stream of [process.stdout, process.stderr]) {
+    stream.on('error', (error: NodeJS.ErrnoException) => {
+      if (error.code === 'EPIPE') return;
+      throw error;
+    });
+  }
+}

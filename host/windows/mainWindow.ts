@@ -1,0 +1,113 @@
+// The main window: created on first need, hidden instead of closed until the app quits, recreated only
+// after it was destroyed.
+import fs from 'node:fs';
+import type { NavigateTarget } from '../../bridge/types.js';
+import { APP_DISPLAY_NAME } from '../config/constants.js';
+import { sendToWindow } from '../bridge/send.js';
+import { log } from '../log.js';
+import type { PlatformWindow, WindowOptions, WindowsPort } from '../platform/port.js';
+import { toExternalUrl } from '../app/externalLinks.js';
+import { type PageSource, loadRendererWindow } from './pageLoader.js';
+
+export const MAIN_WINDOW_WIDTH = 990;
+export const MAIN_WINDOW_HEIGHT = 660;
+
+export function mainWindowOptions(show: boolean): WindowOptions {
+  return {
+    role: 'main',
+    width: MAIN_WINDOW_WIDTH,
+    height: MAIN_WINDOW_HEIGHT,
+    minWidth: MAIN_WINDOW_WIDTH,
+    minHeight: MAIN_WINDOW_HEIGHT,
+    show,
+    alwaysOnTop: false,
+    title: APP_DISPLAY_NAME,
+    titleBarStyle: 'hiddenInset',
+    backgroundColor: '#f3f2ef',
+    backgroundThrottling: false,
+  };
+}
+
+export interface MainWindowDeps {
+  windows: WindowsPort;
+  pageSource: PageSource;
+  isQuitting: () => boolean;
+  openExternal: (url: string) => Promise<void>;
+  /** Everything a newly created main window is registered with. */
+  onCreated: (window: PlatformWindow, pageUrl: string) => void;
+  onFirstLoad: () => void;
+}
+
+export class MainWindowController {
+  private window: PlatformWindow | null = null;
+
+  constructor(private readonly deps: MainWindowDeps) {}
+
+  getMainWindow(): PlatformWindow | null {
+    return this.window;
+  }
+
+  createMainWindow(options: { show?: boolean } = {}): { window: PlatformWindow; pageUrl: string } {
+    const scriptPath = this.deps.windows.bridgeScriptPath;
+    log.info('bridge', 'bridge script', { path: scriptPath, exists: fs.existsSync(scriptPath) });
+    const window = this.deps.windows.createWindow(mainWindowOptions(options.show ?? true));
+    const contents = window.webContents;
+
+    contents.setWindowOpenHandler(({ url }) => {
+      const external = toExternalUrl(url);
+      if (external) {
+        this.deps.openExternal(external).catch((error: unknown) => {
+          log.warn('window', 'failed to open link in the default browser', undefined, error);
+        });
+      }
+      return { action: 'deny' };
+    });
+
+    contents.on('console-message', ({ level, message, sourceId, line }) => {
+      log.info(`renderer:${level}`, `${message} (${sourceId}:${line})`);
+    });
+
+    contents.on('did-finish-load', () => {
+      contents
+        .executeJavaScript("typeof window.desktopApi === 'object' && window.desktopApi !== null")
+        .then((available) => log.info('bridge', `desktopApi available: ${available === true}`))
+        .catch((error: unknown) => log.error('bridge', 'failed to inspect desktopApi availability:', undefined, error));
+    });
+
+    window.on('close', (event) => {
+      if (this.deps.isQuitting()) return;
+      event.preventDefault();
+      window.hide();
+    });
+
+    const load = loadRendererWindow(window, this.deps.pageSource);
+    return { window, pageUrl: load.url };
+  }
+
+  ensureMainWindow(options: { show?: boolean } = {}): PlatformWindow {
+    if (this.window && !this.window.isDestroyed()) return this.window;
+    const { window, pageUrl } = this.createMainWindow(options);
+    let loadedOnce = false;
+    window.webContents.on('did-finish-load', () => {
+      if (loadedOnce) return;
+      loadedOnce = true;
+      this.deps.onFirstLoad();
+    });
+    window.on('closed', () => {
+      if (this.window === window) this.window = null;
+    });
+    this.deps.onCreated(window, pageUrl);
+    this.window = window;
+    return window;
+  }
+
+  /** Brings the main window to the front, on a page when one is given. */
+  revealMainWindow(target?: NavigateTarget | null): PlatformWindow {
+    const window = this.ensureMainWindow();
+    if (window.isMinimized()) window.restore();
+    if (!window.isVisible()) window.show();
+    window.focus();
+    if (target) sendToWindow(window, 'app.onNavigate', target);
+    return window;
+  }
+}

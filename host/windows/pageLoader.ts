@@ -1,0 +1,32 @@
+import type { PageLoad, PlatformWindow } from '../platform/port.js';
+
+export interface PageSource {
+  /** The development page server's address, when development tooling set one. */
+  devUrl: string | null;
+  /** The index page of the packaged page bundle. */
+  pageFile: string;
+}
+
+/** Starts loading the page into a window; the overlay passes `overlay=1`, the main window nothing. */
+export function loadRendererWindow(window: PlatformWindow, source: PageSource, query?: string): PageLoad {
+  if (source.devUrl) {
+    const url = new URL(source.devUrl);
+    if (query) url.search = query;
+    return window.webContents.loadPage({ url: url.toString() });
+  }
+  return window.webContents.loadPage(query ? { file: source.pageFile, search: query } : { file: source.pageFile });
+}
+
+/** Whether a frame shows the app's own page: same origin, and for file pages the same file. */
+export function isAppPageUrl(frameUrl: string, pageUrl: string): boolean {
+  let frame: URL;
+  let page: URL;
+  try {
+    frame = new URL(frameUrl);
+    page = new URL(pageUrl);
+  } catch {
+    return false;
+  }
+  if (page.protocol === 'file:') return frame.protocol === 'file:' && frame.pathname === page.pathname;
+  return frame.origin !== 'null' && frame.origin === page.origin;
+}

@@ -1,0 +1,4 @@
+// The overlay window's page. It draws nothing until the overlay stages exist.
+export function OverlayApp() {
+  return null;
+}

@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Every check: type-checking, linting, the build, and all unit and end-to-end tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/setup.sh
+echo "[test] typecheck"; npx tsc -p tsconfig.json --noEmit
+echo "[test] lint"; npx eslint . --max-warnings=0
+echo "[test] build"; bash scripts/build.sh
+echo "[test] tests"; npx vitest run "$@"
