@@ -1,0 +1,266 @@
+// An in-memory platform port for host tests: windows are records, the bridge is called directly.
+import { EventEmitter } from 'node:events';
+import type { BridgeResult } from '../../bridge/envelope.js';
+import type {
+  AppEvents,
+  AppPort,
+  IncomingBridgeCall,
+  Listener,
+  PageLoad,
+  PageTarget,
+  PlatformPort,
+  PlatformWebContents,
+  PlatformWindow,
+  Rect,
+  WebContentsEvents,
+  WindowEvents,
+  WindowOptions,
+} from '../../host/platform/port.js';
+
+let nextId = 1;
+
+export class FakeWebContents implements PlatformWebContents {
+  readonly id = nextId++;
+  readonly events = new EventEmitter();
+  readonly sent: { channel: string; payload: unknown }[] = [];
+  destroyed = false;
+  url = 'about:blank';
+  loads: PageTarget[] = [];
+  openHandler: ((details: { url: string }) => { action: 'deny' }) | null = null;
+  pageOrigin = 'app://page';
+
+  isDestroyed(): boolean {
+    return this.destroyed;
+  }
+  loadPage(target: PageTarget): PageLoad {
+    this.loads.push(target);
+    this.url = 'url' in target ? target.url : `${this.pageOrigin}/index.html${target.search ? `?${target.search}` : ''}`;
+    return { url: this.url, loaded: Promise.resolve() };
+  }
+  getURL(): string {
+    return this.url;
+  }
+  send(channel: string, payload: unknown): void {
+    this.sent.push({ channel, payload });
+  }
+  async executeJavaScript(): Promise<unknown> {
+    return true;
+  }
+  on<E extends keyof WebContentsEvents>(event: E, listener: Listener<WebContentsEvents[E]>): void {
+    this.events.on(event, listener as (...args: unknown[]) => void);
+  }
+  setWindowOpenHandler(handler: (details: { url: string }) => { action: 'deny' }): void {
+    this.openHandler = handler;
+  }
+  async capturePage(): Promise<Buffer> {
+    return Buffer.from('png');
+  }
+  /** Simulates the page finishing a load. */
+  finishLoad(): void {
+    this.events.emit('did-finish-load');
+  }
+  channelsSent(): string[] {
+    return this.sent.map((entry) => entry.channel);
+  }
+}
+
+export class FakeWindow implements PlatformWindow {
+  readonly webContents = new FakeWebContents();
+  readonly id = this.webContents.id;
+  readonly events = new EventEmitter();
+  destroyed = false;
+  visible: boolean;
+  minimized = false;
+  focusCount = 0;
+  bounds: Rect;
+
+  constructor(readonly options: WindowOptions) {
+    this.visible = options.show;
+    this.bounds = { x: 0, y: 0, width: options.width, height: options.height };
+  }
+  isDestroyed(): boolean {
+    return this.destroyed;
+  }
+  isVisible(): boolean {
+    return this.visible;
+  }
+  isMinimized(): boolean {
+    return this.minimized;
+  }
+  show(): void {
+    this.visible = true;
+  }
+  showInactive(): void {
+    this.visible = true;
+  }
+  hide(): void {
+    this.visible = false;
+  }
+  focus(): void {
+    this.focusCount += 1;
+    this.events.emit('focus');
+  }
+  restore(): void {
+    this.minimized = false;
+  }
+  close(): void {
+    let prevented = false;
+    this.events.emit('close', { preventDefault: () => (prevented = true) });
+    if (!prevented) this.destroy();
+  }
+  destroy(): void {
+    this.destroyed = true;
+    this.webContents.destroyed = true;
+    this.visible = false;
+    this.events.emit('closed');
+  }
+  getBounds(): Rect {
+    return { ...this.bounds };
+  }
+  setBounds(bounds: Partial<Rect>): void {
+    this.bounds = { ...this.bounds, ...bounds };
+  }
+  on<E extends keyof WindowEvents>(event: E, listener: Listener<WindowEvents[E]>): void {
+    this.events.on(event, listener as (...args: unknown[]) => void);
+  }
+}
+
+export interface FakePlatformOptions {
+  isPackaged?: boolean;
+  argv?: string[];
+  lockHeld?: boolean;
+  wasOpenedAtLogin?: boolean;
+  loginItemQueryFails?: boolean;
+  platform?: string;
+  appData?: string;
+  locale?: string;
+}
+
+export class FakePlatform implements PlatformPort {
+  readonly appEvents = new EventEmitter();
+  readonly updaterEvents = new EventEmitter();
+  readonly windows_: FakeWindow[] = [];
+  readonly opened: string[] = [];
+  readonly protocolClients: unknown[][] = [];
+  readonly remoteOrigins: string[] = [];
+  remoteDebuggingDisabled = false;
+  quitCalls = 0;
+  userData: string;
+  name = 'fake';
+  loginItem = { openAtLogin: false, openAsHidden: false };
+  onRequest: ((call: IncomingBridgeCall) => Promise<BridgeResult | undefined>) | null = null;
+  onMessage: ((call: IncomingBridgeCall) => void) | null = null;
+  servedChannels: { requests: string[]; oneWay: string[] } | null = null;
+  private resolveReady: () => void = () => undefined;
+  private readonly ready = new Promise<void>((resolve) => (this.resolveReady = resolve));
+
+  readonly app: AppPort;
+  readonly windows = {
+    bridgeScriptPath: '/nonexistent/bridge.js',
+    createWindow: (options: WindowOptions) => {
+      const window = new FakeWindow(options);
+      this.windows_.push(window);
+      return window;
+    },
+  };
+  readonly ipc = {
+    serve: (
+      channels: { requests: string[]; oneWay: string[] },
+      onRequest: (call: IncomingBridgeCall) => Promise<BridgeResult | undefined>,
+      onMessage: (call: IncomingBridgeCall) => void,
+    ) => {
+      this.servedChannels = channels;
+      this.onRequest = onRequest;
+      this.onMessage = onMessage;
+    },
+  };
+  readonly shell = {
+    openExternal: async (url: string) => {
+      this.opened.push(url);
+    },
+  };
+  readonly updater = {
+    on: (event: 'before-quit-for-update', listener: () => void) => {
+      this.updaterEvents.on(event, listener);
+    },
+  };
+
+  constructor(options: FakePlatformOptions = {}) {
+    const appData = options.appData ?? '/fake/appData';
+    this.userData = `${appData}/fake`;
+    this.app = {
+      isPackaged: options.isPackaged ?? false,
+      platform: options.platform ?? 'darwin',
+      arch: 'arm64',
+      argv: options.argv ?? ['/launcher', '/app/main.js'],
+      execPath: '/launcher',
+      getAppPath: () => '/app',
+      getVersion: () => '1.2.3',
+      getName: () => this.name,
+      setName: (value) => {
+        this.name = value;
+      },
+      getLocale: () => options.locale ?? 'en-US',
+      getPath: (which) => (which === 'appData' ? appData : which === 'temp' ? '/tmp' : this.userData),
+      setPath: (_which, value) => {
+        this.userData = value;
+      },
+      requestSingleInstanceLock: async () => !options.lockHeld,
+      whenReady: () => this.ready,
+      on: <E extends keyof AppEvents>(event: E, listener: Listener<AppEvents[E]>) => {
+        this.appEvents.on(event, listener as (...args: unknown[]) => void);
+      },
+      quit: () => {
+        this.quitCalls += 1;
+        this.appEvents.emit('before-quit');
+        this.appEvents.emit('will-quit');
+      },
+      setAsDefaultProtocolClient: (...args) => {
+        this.protocolClients.push(args);
+        return true;
+      },
+      getLoginItemSettings: () => {
+        if (options.loginItemQueryFails) throw new Error('login items unavailable');
+        return { openAtLogin: this.loginItem.openAtLogin, wasOpenedAtLogin: options.wasOpenedAtLogin ?? false };
+      },
+      setLoginItemSettings: (settings) => {
+        this.loginItem = { ...settings };
+      },
+      dock: undefined,
+      allowRemoteDebuggingOrigin: (origin) => {
+        this.remoteOrigins.push(origin);
+      },
+      disableRemoteDebugging: () => {
+        this.remoteDebuggingDisabled = true;
+      },
+    };
+  }
+
+  /** Fires the platform's ready event and lets the ready sequence run. */
+  async becomeReady(): Promise<void> {
+    this.resolveReady();
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+
+  windowsWithRole(role: 'main' | 'overlay'): FakeWindow[] {
+    return this.windows_.filter((window) => window.options.role === role);
+  }
+
+  mainWindow(): FakeWindow {
+    const window = this.windowsWithRole('main').find((candidate) => !candidate.destroyed);
+    if (!window) throw new Error('no main window');
+    return window;
+  }
+
+  /** Calls a bridge request as the given window's page would. */
+  call(window: FakeWindow, channel: string, ...args: unknown[]): Promise<BridgeResult | undefined> {
+    if (!this.onRequest) throw new Error('bridge not installed');
+    return this.onRequest({
+      channel,
+      args,
+      sender: window.webContents,
+      frameUrl: window.webContents.url,
+      isMainFrame: true,
+    });
+  }
+}
