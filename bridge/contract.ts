@@ -171,7 +171,7 @@ type PageMember<S> =
     ? (...args: A) => Promise<R>
     : S extends OneWaySpec<infer A>
       ? (...args: A) => void
-      : S extends EventSpec<unknown, infer P>
+      : S extends EventSpec<infer _H, infer P>
         ? (callback: [P] extends [void] ? () => void : (payload: P) => void) => () => void
         : S extends LocalSpec<infer R>
           ? () => Promise<R>
@@ -209,7 +209,7 @@ export type EventChannel = {
 export type EventPayload<C extends EventChannel> = C extends `${infer G}.${infer M}`
   ? G extends GroupName
     ? M extends keyof DesktopContract[G]
-      ? DesktopContract[G][M] extends EventSpec<infer H, unknown>
+      ? DesktopContract[G][M] extends EventSpec<infer H, infer _P>
         ? H
         : never
       : never
