@@ -46,6 +46,8 @@ describe('normalizeLocale', () => {
     ['in', 'en-US'],
     ['xx-YY', 'en-US'],
     ['-', 'en-US'],
+    ['constructor', 'en-US'],
+    ['__proto__-x', 'en-US'],
   ] as const)('%j gives %s', (tag, code) => {
     expect(normalizeLocale(tag)).toBe(code);
   });
