@@ -1,28 +1,44 @@
-// The interface language: read from the store, saved there, and announced to the main window.
+// The interface-language service: reads the user's choice from the store, saves a new one, and announces
+// it to the host's menus and then to the main window's page.
 import type { Preferences } from '../../bridge/types.js';
+import { normalizeLocale, type SupportedLocale } from '../../catalogues/index.js';
 import { sendToWindow } from '../bridge/send.js';
 import type { PlatformWindow } from '../platform/port.js';
-import type { LocalStoreService } from '../store/LocalStoreService.js';
+import { resolveSupportedLocale } from './locale.js';
+
+/** What the service needs of the local store. */
+export interface LanguageStore {
+  getSnapshot(): Promise<{ preferences: Preferences }>;
+  savePreferences(partial: Partial<Preferences>): Promise<Preferences>;
+}
+
+/** The system's locale tag, as the platform reports it for the app. */
+export type SystemLocaleReader = () => string | null | undefined;
+
+const intlLocale: SystemLocaleReader = () => Intl.DateTimeFormat().resolvedOptions().locale;
 
 export class DesktopI18nService {
   constructor(
-    private readonly store: LocalStoreService,
+    private readonly store: LanguageStore,
+    /** Answers the main window, creating it when there is none. */
     private readonly ensureMainWindow: () => PlatformWindow,
-    private readonly onLanguageChanged: (locale: string) => void,
-    private readonly getSystemLocale: () => string,
+    /** Rebuilds the application menu and the menu-bar icon in a locale. */
+    private readonly onLanguageChanged: (locale: SupportedLocale) => void,
+    private readonly readSystemLocale: SystemLocaleReader = intlLocale,
   ) {}
 
-  getSystemLanguage(): string {
-    return this.getSystemLocale();
+  getSystemLanguage(): SupportedLocale {
+    return normalizeLocale(this.readSystemLocale());
   }
 
-  async getLanguage(): Promise<string> {
+  async getLanguage(): Promise<SupportedLocale> {
     const { preferences } = await this.store.getSnapshot();
-    return preferences.uiLanguage || this.getSystemLanguage();
+    return resolveSupportedLocale(this.readSystemLocale(), preferences.uiLanguage);
   }
 
-  async setLanguage(value: string): Promise<Preferences> {
-    const saved = await this.store.savePreferences({ uiLanguage: value });
+  /** Saves the resolved code and announces what the store saved. A failed save announces nothing. */
+  async setLanguage(value: string | null | undefined): Promise<Preferences> {
+    const saved = await this.store.savePreferences({ uiLanguage: normalizeLocale(value) });
     this.emitLanguageChanged(saved.uiLanguage);
     return saved;
   }
@@ -31,8 +47,10 @@ export class DesktopI18nService {
     return this.setLanguage(this.getSystemLanguage());
   }
 
+  /** The menus first, then the main window's page; a destroyed window or page is not sent anything. */
   emitLanguageChanged(locale: string): void {
-    this.onLanguageChanged(locale);
-    sendToWindow(this.ensureMainWindow(), 'i18n.onLanguageChanged', locale);
+    const code = normalizeLocale(locale);
+    this.onLanguageChanged(code);
+    sendToWindow(this.ensureMainWindow(), 'i18n.onLanguageChanged', code);
   }
 }

@@ -1,8 +1,6 @@
 // Texts of the application menu and the menu-bar icon, in the locale they are built for.
 import { t, type SupportedLocale } from '../../catalogues/index.js';
-
-/** The app's name as the platform shows it; fills `{appName}` in the menu texts. */
-const APP_DISPLAY_NAME = 'Corvane';
+import { APP_DISPLAY_NAME } from '../config/constants.js';
 
 export interface MenuCopy {
   about: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Preferences } from '../../bridge/types.js';
 import type { PlatformWindow } from '../platform/port.js';
-import { DesktopI18nService, type LanguageStore } from './desktopI18nService.js';
+import { DesktopI18nService, type LanguageStore } from './DesktopI18nService.js';
 
 function preferences(uiLanguage: string): Preferences {
   return {
