@@ -43,6 +43,19 @@ describe('savePreferences side effects', () => {
 });
 
 describe('bridge handlers', () => {
+  it.each([
+    ['de_DE', 'de'],
+    ['sv-SE', 'sv'],
+    ['zh-Hant-TW', 'zh-TW'],
+    ['', 'en-US'],
+  ])('saves the interface language %j and announces it as %j', async (tag, code) => {
+    const { platform, main } = await readyHost();
+    const answer = await platform.call(main, 'i18n.setLanguage', tag);
+    expect(answer).toMatchObject({ ok: true, value: { uiLanguage: code } });
+    expect(main.webContents.sent).toEqual([{ channel: 'i18n.onLanguageChanged', payload: code }]);
+    await expect(platform.call(main, 'i18n.getLanguage')).resolves.toEqual({ ok: true, value: code });
+  });
+
   it('answers false for openLogin without a login address and opens nothing', async () => {
     const { platform, main } = await readyHost();
     await expect(platform.call(main, 'auth.openLogin', 'email')).resolves.toEqual({ ok: true, value: false });
