@@ -207,4 +207,44 @@ export interface PlatformPort {
   ipc: BridgeIpcPort;
   shell: ShellPort;
   updater: UpdaterPort;
+  permissions: PermissionsPort;
+  clipboard: ClipboardPort;
+  helpers: HelperProgramsPort;
+}
+
+// ---- privacy permissions, the clipboard and the installed helper programs ----
+
+export type MediaAccessStatus = 'not-determined' | 'granted' | 'denied' | 'restricted' | 'unknown';
+
+export interface PermissionsPort {
+  /** The app's access to the microphone, as the system reports it; never prompts. */
+  getMediaAccessStatus(mediaType: 'microphone'): MediaAccessStatus;
+  /** Shows the system's own prompt when access was never decided; answers whether access is granted. */
+  askForMediaAccess(mediaType: 'microphone'): Promise<boolean>;
+  /** Whether the app is a trusted accessibility client; with `prompt` the system asks the user when it is not. */
+  isTrustedAccessibilityClient(prompt: boolean): boolean;
+}
+
+/** What one clipboard write holds; the kinds left out are cleared. */
+export interface ClipboardData {
+  text?: string;
+  html?: string;
+  rtf?: string;
+}
+
+export interface ClipboardPort {
+  /** Each read answers the empty text when the clipboard holds nothing of that kind. */
+  readText(): string;
+  readHTML(): string;
+  readRTF(): string;
+  /** Replaces the whole clipboard with plain text. */
+  writeText(text: string): void;
+  /** Replaces the whole clipboard with the given kinds, in one write. */
+  write(data: ClipboardData): void;
+  clear(): void;
+}
+
+export interface HelperProgramsPort {
+  /** The folders that hold the installed helper programs (`native-helpers/bin`), in lookup order. */
+  installedHelperDirs(): string[];
 }

@@ -5,9 +5,13 @@ import type { BridgeResult } from '../../bridge/envelope.js';
 import type {
   AppEvents,
   AppPort,
+  ClipboardData,
+  ClipboardPort,
   IncomingBridgeCall,
   Listener,
+  MediaAccessStatus,
   PageLoad,
+  PermissionsPort,
   PageTarget,
   PlatformPort,
   PlatformWebContents,
@@ -125,6 +129,47 @@ export class FakeWindow implements PlatformWindow {
   }
 }
 
+/** An in-memory clipboard with the three text kinds. */
+export class FakeClipboard implements ClipboardPort {
+  content: Required<ClipboardData> = { text: '', html: '', rtf: '' };
+  readText(): string {
+    return this.content.text;
+  }
+  readHTML(): string {
+    return this.content.html;
+  }
+  readRTF(): string {
+    return this.content.rtf;
+  }
+  writeText(text: string): void {
+    this.content = { text, html: '', rtf: '' };
+  }
+  write(data: ClipboardData): void {
+    this.content = { text: data.text ?? '', html: data.html ?? '', rtf: data.rtf ?? '' };
+  }
+  clear(): void {
+    this.content = { text: '', html: '', rtf: '' };
+  }
+}
+
+/** Permissions a test can grant and take away; prompts are counted. */
+export class FakePermissions implements PermissionsPort {
+  microphone: MediaAccessStatus = 'not-determined';
+  trusted = false;
+  accessibilityPrompts = 0;
+  getMediaAccessStatus(): MediaAccessStatus {
+    return this.microphone;
+  }
+  async askForMediaAccess(): Promise<boolean> {
+    if (this.microphone === 'not-determined') this.microphone = 'granted';
+    return this.microphone === 'granted';
+  }
+  isTrustedAccessibilityClient(prompt: boolean): boolean {
+    if (prompt) this.accessibilityPrompts += 1;
+    return this.trusted;
+  }
+}
+
 export interface FakePlatformOptions {
   isPackaged?: boolean;
   argv?: string[];
@@ -134,6 +179,8 @@ export interface FakePlatformOptions {
   platform?: string;
   appData?: string;
   locale?: string;
+  /** Folders of installed helper programs; none by default, so no helper is found. */
+  helperDirs?: string[];
 }
 
 export class FakePlatform implements PlatformPort {
@@ -179,6 +226,9 @@ export class FakePlatform implements PlatformPort {
       this.opened.push(url);
     },
   };
+  readonly permissions = new FakePermissions();
+  readonly clipboard = new FakeClipboard();
+  readonly helpers: { installedHelperDirs: () => string[] };
   readonly updater = {
     on: (event: 'before-quit-for-update', listener: () => void) => {
       this.updaterEvents.on(event, listener);
@@ -186,6 +236,8 @@ export class FakePlatform implements PlatformPort {
   };
 
   constructor(options: FakePlatformOptions = {}) {
+    const helperDirs = options.helperDirs ?? [];
+    this.helpers = { installedHelperDirs: () => helperDirs };
     const appData = options.appData ?? '/fake/appData';
     this.userData = `${appData}/fake`;
     this.app = {

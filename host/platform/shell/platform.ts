@@ -16,6 +16,7 @@ import type {
   IncomingBridgeCall,
   Listener,
   LoginItemSettings,
+  PermissionsPort,
   PlatformPort,
   ShellPort,
   UpdaterPort,
@@ -23,6 +24,7 @@ import type {
   WindowsPort,
 } from '../port.js';
 import { chromiumArgs, findChromium, isRoot } from './chromium.js';
+import { FileClipboard } from './clipboard.js';
 import { PageServer } from './pageServer.js';
 import { type InstanceLock, acquireInstanceLock } from './singleInstance.js';
 import { type BridgeWire, ShellWindow } from './window.js';
@@ -55,6 +57,10 @@ export interface ShellPlatform extends PlatformPort {
 }
 
 export const BRIDGE_SCRIPT_FILE = path.join('preload', 'shell-bridge.js');
+/** The folder of the helper programs the shell runs; by default the fake helpers of the repository. */
+export const SHELL_HELPERS_DIR_VARIABLE = 'CORVANE_HELPERS_DIR';
+/** The folder where the fake helpers keep their shared clipboard and focused field. */
+export const FAKE_HELPER_STATE_VARIABLE = 'CORVANE_FAKE_HELPER_STATE_DIR';
 const BRIDGE_GLOBAL = '__corvaneShellBridge';
 
 function systemLocale(env: NodeJS.ProcessEnv): string {
@@ -84,6 +90,10 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
   let resolveExited: () => void = () => undefined;
   const exited = new Promise<void>((resolve) => (resolveExited = resolve));
   const pageServer = new PageServer(path.join(options.appRoot, 'pages'));
+  const helpersDir = env[SHELL_HELPERS_DIR_VARIABLE] || path.resolve(options.appRoot, '..', '..', 'test', 'helpers');
+  // The helpers inherit the host's environment, so they find the same state folder as the clipboard.
+  env[FAKE_HELPER_STATE_VARIABLE] ||= path.join(os.tmpdir(), 'corvane-fake-helpers');
+  const clipboard = new FileClipboard(env[FAKE_HELPER_STATE_VARIABLE]);
   const bridgeScriptPath = path.join(options.appRoot, BRIDGE_SCRIPT_FILE);
 
   let serveRequest: ((call: IncomingBridgeCall) => Promise<unknown>) | null = null;
@@ -234,12 +244,22 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
     },
   };
 
+  // No privacy prompts here: the shell counts as granted and trusted.
+  const permissions: PermissionsPort = {
+    getMediaAccessStatus: () => 'granted',
+    askForMediaAccess: async () => true,
+    isTrustedAccessibilityClient: () => true,
+  };
+
   return {
     app,
     windows,
     ipc,
     shell,
     updater,
+    permissions,
+    clipboard,
+    helpers: { installedHelperDirs: () => [helpersDir] },
     state,
     exited,
     openUrl: (url) => {
