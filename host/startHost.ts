@@ -30,6 +30,7 @@ import { OggOpusEncoderService } from './integration/OggOpusEncoderService.js';
 import { PermissionManager } from './integration/PermissionManager.js';
 import { SelectedTextService } from './integration/SelectedTextService.js';
 import { TextInsertionService } from './integration/TextInsertionService.js';
+import { NativeHelpers, findSourceRoot } from './integration/nativeHelpers.js';
 import { log } from './log.js';
 import { OverlayManager } from './overlay/OverlayManager.js';
 import type { PlatformPort, PlatformWindow } from './platform/port.js';
@@ -119,18 +120,25 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
 
   // 9. Services, in their construction order.
   const router = new BridgeRouter();
-  const permissions = new PermissionManager();
-  const selectedText = new SelectedTextService();
-  const context = new ContextService();
-  const textInsertion = new TextInsertionService(() => context.getSnapshot());
+  const helpers = new NativeHelpers({
+    installedDirs: platform.helpers.installedHelperDirs(),
+    isPackaged: app.isPackaged,
+    sourceRoot: findSourceRoot(entryDir, appRoot),
+    userDataDir,
+    env,
+  });
+  const permissions = new PermissionManager(platform.permissions, platform.shell, helpers);
+  const selectedText = new SelectedTextService(platform.permissions, platform.clipboard, helpers);
+  const context = new ContextService(platform.permissions, helpers);
+  const textInsertion = new TextInsertionService(() => context.getSnapshot(), platform.clipboard, helpers);
   const store = new LocalStoreService(userDataDir, app.getLocale());
-  const hotkeys = new HotkeyManager(store);
+  const hotkeys = new HotkeyManager(store, platform.permissions, helpers);
   const auth = new AuthService(store);
   const remoteData = new RemoteDataService(store, async () => (await auth.getState()).session);
-  const audioOutput = new AudioOutputService();
+  const audioOutput = new AudioOutputService(app.platform, helpers);
   const debugCapture = new DebugCaptureService(debugCaptureDir);
   const historyAudio = new HistoryAudioService(path.join(userDataDir, 'Recordings'));
-  const encoder = new OggOpusEncoderService();
+  const encoder = new OggOpusEncoderService(helpers, { platform: app.platform, arch: app.arch }, () => openWindows());
   const overlay = new OverlayManager();
   const mainWindows = new MainWindowController({
     windows: platform.windows,
@@ -141,18 +149,20 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       timings.mark('mainWindowCreatedMs');
       router.registerWindow(window, 'main', pageUrl);
       window.on('focus', () => notifyAppActivated('window-focus'));
-      hotkeys.registerMainWindow(window);
+      hotkeys.register(window);
     },
     onFirstLoad: () => timings.mark('mainWindowLoadedMs'),
   });
   const ensureMainWindow = () => mainWindows.ensureMainWindow();
+  const openWindows = () =>
+    [mainWindows.getMainWindow(), overlay.getWindow()].filter((window): window is PlatformWindow => window !== null);
   let checkForUpdatesFromMenu: () => Promise<UpdateCheckResult | null> = async () => null;
   const localizeSurfaces = (locale: string) =>
     applyLocalizedSurfaces(locale, { ensureMainWindow, checkForUpdates: () => checkForUpdatesFromMenu() });
   const i18n = new DesktopI18nService(store, ensureMainWindow, localizeSurfaces, () => app.getLocale());
 
   const notifyAppActivated = (source: 'window-focus' | 'app-activate') => {
-    void hotkeys.refreshNativeMonitor({ force: false });
+    void hotkeys.refreshNativeMonitor();
     sendToWindow(mainWindows.getMainWindow(), 'app.onActivated', { source });
   };
 
@@ -185,9 +195,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     receiveLink(url);
   });
   app.on('before-quit', () => {
-    audioOutput.restoreAfterRecording().catch((error: unknown) => {
-      log.warn('audio', 'failed to restore output before quit', undefined, error);
-    });
+    audioOutput.restoreBeforeQuit();
   });
   app.on('will-quit', () => {
     overlay.unregisterEscapeShortcut();

@@ -102,26 +102,26 @@ export function createBridgeHandlers(deps: BridgeHandlerDeps): BridgeHandlers {
       },
       requestMicrophone: () => {
         log.info('ipc', 'permissions:request-microphone');
-        return deps.permissions.requestMicrophone();
+        return deps.permissions.requestMicrophoneAccess();
       },
       requestAccessibility: async () => {
         log.info('ipc', 'permissions:request-accessibility');
-        const trusted = await deps.permissions.requestAccessibility();
+        const trusted = await deps.permissions.requestAccessibilityAccess();
         accessibility.sync(trusted, 'request-accessibility');
         return trusted;
       },
       openMicrophoneSettings: () => {
         log.info('ipc', 'permissions:open-microphone-settings');
-        return deps.permissions.openMicrophoneSettings();
+        return deps.permissions.openSystemSettings('microphone');
       },
       openAccessibilitySettings: () => {
         log.info('ipc', 'permissions:open-accessibility-settings');
-        return deps.permissions.openAccessibilitySettings();
+        return deps.permissions.openSystemSettings('accessibility');
       },
     },
     text: {
-      insert: (text) => deps.textInsertion.insert(text),
-      copy: (text) => deps.textInsertion.copy(text),
+      insert: (text) => deps.textInsertion.insertText(text),
+      copy: (text) => deps.textInsertion.copyText(text),
     },
     context: {
       getSelectedText: () => deps.selectedText.getSelectedText(),

@@ -1,23 +1,69 @@
-// The focused field's context. Without the metadata helper nothing is known about it.
+// The focused field's context, read through the metadata helper.
 import type { ContextSnapshot } from '../../bridge/types.js';
+import { errorMessage } from '../../bridge/envelope.js';
+import { log } from '../log.js';
+import type { PermissionsPort } from '../platform/port.js';
+import { METADATA_HELPER, type HelperPathCache, type NativeHelpers } from './nativeHelpers.js';
 
-export function emptyContextSnapshot(): ContextSnapshot {
+export const EMPTY_SNAPSHOT: Readonly<ContextSnapshot> = Object.freeze({
+  visibleText: '',
+  beforeText: '',
+  afterText: '',
+  selectedText: '',
+  cursorPosition: -1,
+  hasTextSelected: false,
+  fullFieldContent: '',
+  role: '',
+  subrole: '',
+  editable: false,
+});
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Builds a snapshot from whatever the helper printed; a field of the wrong type takes its default. */
+export function normalizeContextSnapshot(value: unknown): ContextSnapshot {
+  const record = value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
   return {
-    visibleText: '',
-    beforeText: '',
-    afterText: '',
-    selectedText: '',
-    cursorPosition: -1,
-    hasTextSelected: false,
-    fullFieldContent: '',
-    role: '',
-    subrole: '',
-    editable: false,
+    visibleText: text(record.visibleText),
+    beforeText: text(record.beforeText),
+    afterText: text(record.afterText),
+    selectedText: text(record.selectedText),
+    cursorPosition: typeof record.cursorPosition === 'number' && Number.isFinite(record.cursorPosition) ? record.cursorPosition : -1,
+    hasTextSelected: record.hasTextSelected === true,
+    fullFieldContent: text(record.fullFieldContent),
+    role: text(record.role),
+    subrole: text(record.subrole),
+    editable: record.editable === true,
   };
 }
 
 export class ContextService {
+  private readonly paths: HelperPathCache;
+  private accessibilityWarningLogged = false;
+
+  constructor(
+    private readonly permissions: PermissionsPort,
+    helpers: NativeHelpers,
+  ) {
+    this.paths = helpers.createPathCache();
+  }
+
+  /** Never fails: every failure answers the empty snapshot. */
   async getSnapshot(): Promise<ContextSnapshot> {
-    return emptyContextSnapshot();
+    if (!this.permissions.isTrustedAccessibilityClient(false)) {
+      if (!this.accessibilityWarningLogged) {
+        this.accessibilityWarningLogged = true;
+        log.warn('context', 'accessibility permission is missing, returning empty snapshot');
+      }
+      return { ...EMPTY_SNAPSHOT };
+    }
+    try {
+      const { stdout, stderr } = await this.paths.run(METADATA_HELPER);
+      if (stderr.trim()) log.warn('context', `helper stderr: ${stderr.trim()}`);
+      return normalizeContextSnapshot(JSON.parse(stdout));
+    } catch (error) {
+      log.warn('context', `helper failed, returning empty snapshot: ${errorMessage(error)}`);
+      return { ...EMPTY_SNAPSHOT };
+    }
   }
 }

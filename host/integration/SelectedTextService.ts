@@ -1,6 +1,72 @@
-// The focused application's selection. Without the selection helper there is none.
+// The focused application's selection: read through the context helper, or by a simulated copy.
+import { errorMessage } from '../../bridge/envelope.js';
+import { log } from '../log.js';
+import type { ClipboardPort, PermissionsPort } from '../platform/port.js';
+import { type ClipboardSnapshot, readClipboardSnapshot, restoreClipboardSnapshot } from './clipboard.js';
+import { CONTEXT_HELPER, type HelperPathCache, type NativeHelpers, SELECTION_HELPER } from './nativeHelpers.js';
+
+/** How long the focused application gets to answer the copy keystroke. */
+export const COPY_SETTLE_MS = 140;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 export class SelectedTextService {
+  private readonly paths: HelperPathCache;
+  private accessibilityWarningLogged = false;
+
+  constructor(
+    private readonly permissions: PermissionsPort,
+    private readonly clipboard: ClipboardPort,
+    helpers: NativeHelpers,
+  ) {
+    this.paths = helpers.createPathCache();
+  }
+
+  /** Never fails: every failure answers the empty text. */
   async getSelectedText(): Promise<string> {
-    return '';
+    if (!this.permissions.isTrustedAccessibilityClient(false)) {
+      if (!this.accessibilityWarningLogged) {
+        this.accessibilityWarningLogged = true;
+        log.warn('selected-text', 'accessibility permission is missing, returning empty selection');
+      }
+      return '';
+    }
+
+    let selection = '';
+    try {
+      const { stdout, stderr } = await this.paths.run(CONTEXT_HELPER);
+      if (stderr.trim()) log.warn('selected-text', `AX helper stderr: ${stderr.trim()}`);
+      selection = stdout;
+    } catch (error) {
+      log.warn('selected-text', `AX helper failed, falling back to empty selection: ${errorMessage(error)}`);
+    }
+    if (selection) return selection;
+    return this.copySelection();
+  }
+
+  /** Issues the copy keystroke and reads what it put on the clipboard; the clipboard is put back either way. */
+  private async copySelection(): Promise<string> {
+    let saved: ClipboardSnapshot;
+    try {
+      saved = readClipboardSnapshot(this.clipboard);
+      this.clipboard.clear();
+    } catch (error) {
+      log.warn('selected-text', `copy helper failed, returning empty selection: ${errorMessage(error)}`);
+      return '';
+    }
+    let copied = '';
+    try {
+      await this.paths.run(SELECTION_HELPER);
+      await sleep(COPY_SETTLE_MS);
+      copied = this.clipboard.readText();
+    } catch (error) {
+      log.warn('selected-text', `copy helper failed, returning empty selection: ${errorMessage(error)}`);
+    }
+    try {
+      restoreClipboardSnapshot(this.clipboard, saved);
+    } catch (error) {
+      log.warn('selected-text', 'failed to restore the clipboard after the copy', undefined, error);
+    }
+    return copied;
   }
 }
