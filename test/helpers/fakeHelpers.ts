@@ -1,0 +1,160 @@
+// Drives the fake helper programs from a test: one state folder per test, the environment that points
+// the fakes (and the fake system commands first on PATH) at it, and readers of what they recorded.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { ClipboardPort } from '../../host/platform/port.js';
+import {
+  ENCODER_SETTINGS_FILE,
+  ENCODER_STARTS_FILE,
+  type FakeClipboardContent,
+  type FakeField,
+  LIPO_SETTINGS_FILE,
+  OPEN_SETTINGS_FILE,
+  OSASCRIPT_CALLS_FILE,
+  OSASCRIPT_STATE_FILE,
+  SHORTCUT_STARTS_FILE,
+  STATE_VARIABLE,
+  XCRUN_CALLS_FILE,
+  XCRUN_SETTINGS_FILE,
+  appendRecord,
+  loadField,
+  readClipboard,
+  readJson,
+  readRecords,
+  saveField,
+  shortcutControlFile,
+  writeClipboard,
+  writeJson,
+} from './lib/fakeState.mjs';
+
+/** The folder of the fake helper programs. */
+export const FAKE_HELPERS_DIR = import.meta.dirname;
+/** The fakes of osascript, open, lipo and xcrun. */
+export const FAKE_SYSTEM_DIR = path.join(FAKE_HELPERS_DIR, 'system');
+
+export type ShortcutCommand =
+  | { op: 'print'; text: string }
+  | { op: 'stderr'; text: string }
+  | { op: 'exit'; code: number }
+  | { op: 'crash' };
+
+export interface EncoderSettings {
+  failAfterBytes?: number;
+  exitCode?: number;
+  stderr?: string;
+  crash?: boolean;
+  /** After failing, stops reading its input and exits this much later. */
+  lingerMs?: number;
+  stderrAtStart?: string;
+  /** Exits with this status once its input ends, instead of finishing the stream. */
+  exitCodeAtEnd?: number;
+}
+
+export interface OsascriptState {
+  volume?: number;
+  muted?: boolean;
+  volumeAnswer?: string;
+  failOn?: string[];
+}
+
+export async function waitUntil<T>(probe: () => T | undefined | null | false, what: string, timeoutMs = 10_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = probe();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+export class FakeHelperState {
+  readonly dir: string;
+
+  constructor(dir?: string) {
+    this.dir = dir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'cv-fake-helpers-'));
+    fs.mkdirSync(this.dir, { recursive: true });
+  }
+
+  /** The environment of a host or service that runs the fakes. */
+  env(base: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
+    return { ...base, [STATE_VARIABLE]: this.dir, PATH: `${FAKE_SYSTEM_DIR}${path.delimiter}${base.PATH ?? ''}` };
+  }
+
+  setField(field: Partial<FakeField>): void {
+    saveField(this.dir, field);
+  }
+  field(): FakeField {
+    return loadField(this.dir);
+  }
+  setClipboard(content: Partial<FakeClipboardContent>): void {
+    writeClipboard(this.dir, content);
+  }
+  clipboard(): FakeClipboardContent {
+    return readClipboard(this.dir);
+  }
+  /** The host's clipboard, backed by the same file the fakes use (as the local shell's is). */
+  clipboardPort(): ClipboardPort {
+    const dir = this.dir;
+    return {
+      readText: () => readClipboard(dir).text,
+      readHTML: () => readClipboard(dir).html,
+      readRTF: () => readClipboard(dir).rtf,
+      writeText: (text) => writeClipboard(dir, { text }),
+      write: (data) => writeClipboard(dir, data),
+      clear: () => writeClipboard(dir, {}),
+    };
+  }
+
+  shortcutStarts(): { pid: number; args: string[] }[] {
+    return readRecords(this.dir, SHORTCUT_STARTS_FILE);
+  }
+  /** Waits until the shortcut helper was started `count` times; answers the latest start. */
+  async waitForShortcutStart(count = 1): Promise<{ pid: number; args: string[] }> {
+    const starts = await waitUntil(() => {
+      const all = this.shortcutStarts();
+      return all.length >= count && all;
+    }, `shortcut helper start ${count}`);
+    return starts[count - 1]!;
+  }
+  shortcut(pid: number, command: ShortcutCommand): void {
+    appendRecord(this.dir, shortcutControlFile(pid), command);
+  }
+
+  setEncoder(settings: EncoderSettings): void {
+    writeJson(this.dir, ENCODER_SETTINGS_FILE, settings);
+  }
+  encoderStarts(): { pid: number; args: string[]; libraryPath: string | null }[] {
+    return readRecords(this.dir, ENCODER_STARTS_FILE);
+  }
+
+  setOsascript(state: OsascriptState): void {
+    writeJson(this.dir, OSASCRIPT_STATE_FILE, state);
+  }
+  osascript(): Required<Pick<OsascriptState, 'volume' | 'muted'>> {
+    return { volume: 50, muted: false, ...readJson(this.dir, OSASCRIPT_STATE_FILE, {}) };
+  }
+  osascriptCalls(): string[] {
+    return readRecords<{ script: string }>(this.dir, OSASCRIPT_CALLS_FILE).map((call) => call.script);
+  }
+
+  setOpen(settings: { fail: boolean }): void {
+    writeJson(this.dir, OPEN_SETTINGS_FILE, settings);
+  }
+  setLipo(settings: { archs?: Record<string, string>; fail?: boolean }): void {
+    writeJson(this.dir, LIPO_SETTINGS_FILE, settings);
+  }
+  setXcrun(settings: { fail: boolean }): void {
+    writeJson(this.dir, XCRUN_SETTINGS_FILE, settings);
+  }
+  xcrunCalls(): string[][] {
+    return readRecords<{ args: string[] }>(this.dir, XCRUN_CALLS_FILE).map((call) => call.args);
+  }
+  records<T = Record<string, unknown>>(name: string): T[] {
+    return readRecords<T>(this.dir, name);
+  }
+
+  remove(): void {
+    fs.rmSync(this.dir, { recursive: true, force: true });
+  }
+}
