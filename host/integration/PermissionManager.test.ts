@@ -1,0 +1,90 @@
+import os from 'node:os';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { MediaAccessStatus } from '../platform/port.js';
+import { FakePermissions } from '../../test/fakes/fakePlatform.js';
+import { FakeHelperState } from '../../test/helpers/fakeHelpers.js';
+import { setLogSink } from '../log.js';
+import { ACCESSIBILITY_SETTINGS_URL, MICROPHONE_SETTINGS_URL, PermissionManager } from './PermissionManager.js';
+import { NativeHelpers } from './nativeHelpers.js';
+
+let state: FakeHelperState;
+let lines: string[];
+let restoreLog: () => void;
+beforeEach(() => {
+  state = new FakeHelperState();
+  lines = [];
+  restoreLog = setLogSink((level, line, extra) => lines.push([`${level} ${line}`, ...extra.map(String)].join(' ')));
+});
+afterEach(() => {
+  restoreLog();
+  state.remove();
+});
+
+function setup(options: { defaultHandlerFails?: boolean } = {}) {
+  const permissions = new FakePermissions();
+  const opened: string[] = [];
+  const shell = {
+    openExternal: async (url: string) => {
+      if (options.defaultHandlerFails) throw new Error('no handler for x-apple.systempreferences');
+      opened.push(url);
+    },
+  };
+  const helpers = new NativeHelpers({ installedDirs: [], isPackaged: true, sourceRoot: os.tmpdir(), userDataDir: state.dir, env: state.env() });
+  return { manager: new PermissionManager(permissions, shell, helpers), permissions, opened };
+}
+
+describe('permission status and requests', () => {
+  it.each<[MediaAccessStatus, boolean, { microphone: boolean; accessibility: boolean }]>([
+    ['granted', true, { microphone: true, accessibility: true }],
+    ['denied', true, { microphone: false, accessibility: true }],
+    ['not-determined', false, { microphone: false, accessibility: false }],
+    ['restricted', false, { microphone: false, accessibility: false }],
+  ])('reads microphone %s and trust %s without prompting', async (microphone, trusted, expected) => {
+    const { manager, permissions } = setup();
+    permissions.microphone = microphone;
+    permissions.trusted = trusted;
+    expect(await manager.getStatus()).toEqual(expected);
+    expect(permissions.accessibilityPrompts).toBe(0);
+  });
+
+  it('prompts for accessibility and answers at once that the app is not trusted yet', async () => {
+    const { manager, permissions } = setup();
+    expect(await manager.requestAccessibilityAccess()).toBe(false);
+    expect(permissions.accessibilityPrompts).toBe(1);
+    expect(lines).toEqual(['info [permissions] request accessibility access', 'info [permissions] accessibility access result: false']);
+  });
+
+  it('asks for the microphone and fails the call when the system request fails', async () => {
+    const { manager, permissions } = setup();
+    expect(await manager.requestMicrophoneAccess()).toBe(true);
+    expect(lines).toContain('info [permissions] microphone access result: true');
+    permissions.askForMediaAccess = async () => {
+      throw new Error('TCC refused the request');
+    };
+    await expect(manager.requestMicrophoneAccess()).rejects.toThrow('TCC refused the request');
+  });
+});
+
+describe('opening System Settings', () => {
+  it.each([
+    ['microphone', MICROPHONE_SETTINGS_URL],
+    ['accessibility', ACCESSIBILITY_SETTINGS_URL],
+    ['camera', ACCESSIBILITY_SETTINGS_URL],
+  ])('opens the page for %s with the default handler', async (permission, url) => {
+    const { manager, opened } = setup();
+    expect(await manager.openSystemSettings(permission)).toBe(true);
+    expect(opened).toEqual([url]);
+    expect(state.records('open-calls.jsonl')).toEqual([]);
+  });
+
+  it('falls back to the open command, and answers false only when that fails too', async () => {
+    const { manager } = setup({ defaultHandlerFails: true });
+    expect(await manager.openSystemSettings('microphone')).toBe(true);
+    expect(state.records('open-calls.jsonl')).toEqual([{ args: [MICROPHONE_SETTINGS_URL] }]);
+    expect(lines).toContain('info [permissions] opened system settings via open: microphone');
+
+    state.setOpen({ fail: true });
+    expect(await manager.openSystemSettings('accessibility')).toBe(false);
+    expect(lines.some((line) => line.startsWith('error [permissions] failed to open system settings: accessibility'))).toBe(true);
+  });
+});
