@@ -1,7 +1,5 @@
-import os from 'node:os';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHelperState } from '../../test/helpers/fakeHelpers.js';
-import { setLogSink } from '../log.js';
+import { describe, expect, it } from 'vitest';
+import { useFakeHelperTest } from '../../test/helpers/hooks.js';
 import {
   AudioOutputService,
   MUTE_SCRIPT,
@@ -11,24 +9,11 @@ import {
   setMutedScript,
   setVolumeScript,
 } from './AudioOutputService.js';
-import { NativeHelpers } from './nativeHelpers.js';
 
-let state: FakeHelperState;
-let lines: string[];
-let restoreLog: () => void;
-beforeEach(() => {
-  state = new FakeHelperState();
-  lines = [];
-  restoreLog = setLogSink((level, line) => lines.push(`${level} ${line}`));
-});
-afterEach(() => {
-  restoreLog();
-  state.remove();
-});
+const t = useFakeHelperTest();
 
 function service(platform = 'darwin') {
-  const helpers = new NativeHelpers({ installedDirs: [], isPackaged: true, sourceRoot: os.tmpdir(), userDataDir: state.dir, env: state.env() });
-  return new AudioOutputService(platform, helpers);
+  return new AudioOutputService(platform, t.state.nativeHelpers());
 }
 
 const reads = [READ_VOLUME_SCRIPT, READ_MUTED_SCRIPT];
@@ -54,30 +39,30 @@ describe('clampVolume', () => {
 
 describe('muting other audio', () => {
   it('mutes twice and restores once, in order, bringing back the state from before the first mute', async () => {
-    state.setOsascript({ volume: 30, muted: true });
+    t.state.setOsascript({ volume: 30, muted: true });
     const audio = service();
     const answers = await Promise.all([audio.muteForRecording(), audio.muteForRecording(), audio.restoreAfterRecording()]);
     expect(answers).toEqual([true, true, true]);
-    expect(sortedReads(state.osascriptCalls())).toEqual([...[...reads].sort(), MUTE_SCRIPT, setVolumeScript(30), setMutedScript(true)]);
-    expect(state.osascript()).toMatchObject({ volume: 30, muted: true });
+    expect(sortedReads(t.state.osascriptCalls())).toEqual([...[...reads].sort(), MUTE_SCRIPT, setVolumeScript(30), setMutedScript(true)]);
+    expect(t.state.osascript()).toMatchObject({ volume: 30, muted: true });
     // Nothing is saved any more.
     expect(await audio.restoreAfterRecording()).toBe(false);
   });
 
   it('leaves the output as it was after a mute followed at once by a restore', async () => {
-    state.setOsascript({ volume: 64, muted: false });
+    t.state.setOsascript({ volume: 64, muted: false });
     const audio = service();
     const [muted, restored] = await Promise.all([audio.muteForRecording(), audio.restoreAfterRecording()]);
     expect([muted, restored]).toEqual([true, true]);
-    expect(state.osascript()).toMatchObject({ volume: 64, muted: false });
+    expect(t.state.osascript()).toMatchObject({ volume: 64, muted: false });
   });
 
   it('saves 50 for a volume answer of missing value, and restores 50', async () => {
-    state.setOsascript({ volumeAnswer: 'missing value', muted: false });
+    t.state.setOsascript({ volumeAnswer: 'missing value', muted: false });
     const audio = service();
     await audio.muteForRecording();
     await audio.restoreAfterRecording();
-    expect(state.osascriptCalls().slice(3)).toEqual([setVolumeScript(50), setMutedScript(false)]);
+    expect(t.state.osascriptCalls().slice(3)).toEqual([setVolumeScript(50), setMutedScript(false)]);
   });
 
   it('runs nothing for a restore without a mute, or on another system', async () => {
@@ -85,30 +70,30 @@ describe('muting other audio', () => {
     const elsewhere = service('linux');
     expect(await elsewhere.muteForRecording()).toBe(false);
     expect(await elsewhere.restoreAfterRecording()).toBe(false);
-    expect(state.osascriptCalls()).toEqual([]);
+    expect(t.state.osascriptCalls()).toEqual([]);
   });
 
   it('keeps nothing after a failed mute, and never retries a failed restore', async () => {
-    state.setOsascript({ volume: 20, failOn: [MUTE_SCRIPT] });
+    t.state.setOsascript({ volume: 20, failOn: [MUTE_SCRIPT] });
     const audio = service();
     expect(await audio.muteForRecording()).toBe(false);
     expect(await audio.restoreAfterRecording()).toBe(false);
-    expect(lines.filter((line) => line.startsWith('warn [audio] failed to mute system output for recording:'))).toHaveLength(1);
+    expect(t.lines.filter((line) => line.startsWith('warn [audio] failed to mute system output for recording:'))).toHaveLength(1);
 
-    state.setOsascript({ volume: 20, failOn: [setVolumeScript(20)] });
+    t.state.setOsascript({ volume: 20, failOn: [setVolumeScript(20)] });
     expect(await audio.muteForRecording()).toBe(true);
     expect(await audio.restoreAfterRecording()).toBe(false);
     expect(await audio.restoreAfterRecording()).toBe(false);
-    expect(lines.filter((line) => line.startsWith('warn [audio] failed to restore system output after recording:'))).toHaveLength(1);
+    expect(t.lines.filter((line) => line.startsWith('warn [audio] failed to restore system output after recording:'))).toHaveLength(1);
   });
 
   it('restores at quit before answering, and mutes nothing after it', async () => {
-    state.setOsascript({ volume: 30, muted: false });
+    t.state.setOsascript({ volume: 30, muted: false });
     const audio = service();
     await audio.muteForRecording();
     expect(audio.restoreBeforeQuit()).toBe(true);
-    expect(state.osascript()).toMatchObject({ volume: 30, muted: false });
+    expect(t.state.osascript()).toMatchObject({ volume: 30, muted: false });
     expect(await audio.muteForRecording()).toBe(false);
-    expect(state.osascript().muted).toBe(false);
+    expect(t.state.osascript().muted).toBe(false);
   });
 });

@@ -340,13 +340,7 @@ describe('the fake shortcut helper as a real process', () => {
     const state = new FakeHelperState();
     const permissions = new FakePermissions();
     permissions.trusted = true;
-    const helpers = new NativeHelpers({
-      installedDirs: [FAKE_HELPERS_DIR],
-      isPackaged: true,
-      sourceRoot: os.tmpdir(),
-      userDataDir: state.dir,
-      env: state.env(),
-    });
+    const helpers = state.nativeHelpers();
     const store = { getSnapshot: async () => ({ preferences: { voiceShortcut: defaultShortcut } }) as unknown as StoreSnapshot };
     const manager = new HotkeyManager(store, permissions, helpers);
     const window = new FakeWindow(mainWindowOptions(true));

@@ -2,27 +2,16 @@ import { type ChildProcess, execFileSync } from 'node:child_process';
 import { EventEmitter } from 'node:events';
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useFakeHelperTest } from '../../test/helpers/hooks.js';
 import type { OggEncoderChunk, OggEncoderError, OggEncoderStartOptions } from '../../bridge/types.js';
 import { FakeWindow } from '../../test/fakes/fakePlatform.js';
-import { FAKE_HELPERS_DIR, FakeHelperState, waitUntil } from '../../test/helpers/fakeHelpers.js';
-import { setLogSink } from '../log.js';
+import { FAKE_HELPERS_DIR, waitUntil } from '../../test/helpers/fakeHelpers.js';
 import { mainWindowOptions } from '../windows/mainWindow.js';
 import { OGG_MIME_TYPE, OggOpusEncoderService } from './OggOpusEncoderService.js';
-import { NativeHelpers, type SpawnFunction } from './nativeHelpers.js';
+import type { SpawnFunction } from './nativeHelpers.js';
 
-let state: FakeHelperState;
-let lines: string[];
-let restoreLog: () => void;
-beforeEach(() => {
-  state = new FakeHelperState();
-  lines = [];
-  restoreLog = setLogSink((level, line) => lines.push(`${level} ${line}`));
-});
-afterEach(() => {
-  restoreLog();
-  state.remove();
-});
+const t = useFakeHelperTest();
 
 const SAMPLE_RATE = 16000;
 const pageOptions = (sessionId: string): OggEncoderStartOptions => ({
@@ -46,12 +35,9 @@ function tone(ms: number, offsetSamples = 0): Buffer {
 }
 
 function setup(options: { installedDirs?: string[]; platform?: string; arch?: string; spawn?: SpawnFunction } = {}) {
-  const helpers = new NativeHelpers({
+  const helpers = t.state.nativeHelpers({
     installedDirs: options.installedDirs ?? [FAKE_HELPERS_DIR],
-    isPackaged: true,
-    sourceRoot: state.dir,
-    userDataDir: state.dir,
-    env: { ...state.env(), DYLD_LIBRARY_PATH: '/inherited/lib' },
+    env: { ...t.state.env(), DYLD_LIBRARY_PATH: '/inherited/lib' },
     spawn: options.spawn,
   });
   const main = new FakeWindow(mainWindowOptions(true));
@@ -84,7 +70,7 @@ async function writeTone(encoder: OggOpusEncoderService, sessionId: string, tota
 }
 
 function opusinfo(chunks: OggEncoderChunk[]): string {
-  const file = path.join(state.dir, 'joined.opus');
+  const file = path.join(t.state.dir, 'joined.opus');
   fs.writeFileSync(file, Buffer.concat(chunks.map((chunk) => Buffer.from(chunk.payloadBase64, 'base64'))));
   return execFileSync('opusinfo', [file], { encoding: 'utf8' });
 }
@@ -108,7 +94,7 @@ describe('an encoder session with the real encoder', () => {
     expect(overlay.webContents.sent).toEqual([]);
     expect(main.webContents.sent.length).toBe(received.length);
 
-    const [start] = state.encoderStarts();
+    const [start] = t.state.encoderStarts();
     expect(start!.args).toEqual(['--sample-rate', '16000', '--channels', '1', '--bitrate', '16000', '--frame-size', '20', '--vbr', 'true', '--signal', 'voice']);
     expect(start!.libraryPath).toBe(`${path.join(path.dirname(FAKE_HELPERS_DIR), 'lib')}:/opt/homebrew/lib:/inherited/lib`);
     expect(await encoder.write({ sessionId: 's1', payloadBase64: tone(20).toString('base64'), durationMs: 20 })).toBe(false);
@@ -123,7 +109,7 @@ describe('an encoder session with the real encoder', () => {
   });
 
   it('survives an encoder that crashes mid-session: an error event, later writes answer false', async () => {
-    state.setEncoder({ failAfterBytes: 16000, crash: true });
+    t.state.setEncoder({ failAfterBytes: 16000, crash: true });
     const { encoder, errors } = setup();
     await encoder.start(pageOptions('crash'));
     // Writes keep coming while the process dies: none of them may break the host.
@@ -136,7 +122,7 @@ describe('an encoder session with the real encoder', () => {
   });
 
   it('answers writes to an encoder that stopped reading without breaking the host', async () => {
-    state.setEncoder({ failAfterBytes: 3200, lingerMs: 300, exitCode: 4 });
+    t.state.setEncoder({ failAfterBytes: 3200, lingerMs: 300, exitCode: 4 });
     const { encoder, errors } = setup();
     await encoder.start(pageOptions('deaf'));
     await encoder.write({ sessionId: 'deaf', payloadBase64: tone(100).toString('base64'), durationMs: 100 });
@@ -147,35 +133,35 @@ describe('an encoder session with the real encoder', () => {
     }
     await waitUntil(() => errors('deaf').length > 0, 'the error event');
     expect(errors('deaf')).toEqual(['OGG encoder exited with code 4']);
-    expect(lines.some((line) => line.startsWith('warn [ogg-encoder] input closed session=deaf'))).toBe(true);
+    expect(t.lines.some((line) => line.startsWith('warn [ogg-encoder] input closed session=deaf'))).toBe(true);
     expect(await encoder.write({ sessionId: 'deaf', payloadBase64: tone(20).toString('base64'), durationMs: 20 })).toBe(false);
   });
 
   it('reports encoder error text and goes on', async () => {
-    state.setEncoder({ stderrAtStart: 'warning: input is quiet\n' });
+    t.state.setEncoder({ stderrAtStart: 'warning: input is quiet\n' });
     const { encoder, errors, chunks } = setup();
     await encoder.start(pageOptions('noisy'));
     await writeTone(encoder, 'noisy', 400, 100);
     expect(await encoder.finish('noisy')).toBe(true);
     expect(errors('noisy')).toEqual(['warning: input is quiet']);
-    expect(lines).toContain('warn [ogg-encoder] warning: input is quiet');
+    expect(t.lines).toContain('warn [ogg-encoder] warning: input is quiet');
     expect(opusinfo(chunks('noisy'))).toContain('Playback length');
   });
 
   it('answers true for a finish whose encoder exits with status 1, after an error event and a warning', async () => {
-    state.setEncoder({ exitCodeAtEnd: 1 });
+    t.state.setEncoder({ exitCodeAtEnd: 1 });
     const { encoder, errors } = setup();
     await encoder.start(pageOptions('fails'));
     await writeTone(encoder, 'fails', 200, 100);
     expect(await encoder.finish('fails')).toBe(true);
     expect(errors('fails')).toEqual(['OGG encoder exited with code 1']);
-    expect(lines.some((line) => line.startsWith('warn [ogg-encoder] finish failed session=fails'))).toBe(true);
+    expect(t.lines.some((line) => line.startsWith('warn [ogg-encoder] finish failed session=fails'))).toBe(true);
   });
 
   it('cancels at once: the output after it is dropped, its ending is still reported', async () => {
     const { encoder, chunks, errors } = setup();
     await encoder.start(pageOptions('gone'));
-    await waitUntil(() => state.encoderStarts().length === 1, 'the encoder to run');
+    await waitUntil(() => t.state.encoderStarts().length === 1, 'the encoder to run');
     await writeTone(encoder, 'gone', 3000, 500);
     const before = chunks('gone').length;
     expect(await encoder.cancel('gone')).toBe(true);
@@ -189,10 +175,10 @@ describe('an encoder session with the real encoder', () => {
   it('replaces a session started again under the same id; the first one’s ending leaves the second alone', async () => {
     const { encoder, chunks, errors } = setup();
     await encoder.start(pageOptions('same'));
-    await waitUntil(() => state.encoderStarts().length === 1, 'the first encoder to run');
+    await waitUntil(() => t.state.encoderStarts().length === 1, 'the first encoder to run');
     await writeTone(encoder, 'same', 1000, 250);
     await encoder.start(pageOptions('same'));
-    const [first, second] = await waitUntil(() => state.encoderStarts().length === 2 && state.encoderStarts(), 'two starts');
+    const [first, second] = await waitUntil(() => t.state.encoderStarts().length === 2 && t.state.encoderStarts(), 'two starts');
     await waitUntil(() => {
       try {
         process.kill(first!.pid, 0);
@@ -212,10 +198,10 @@ describe('an encoder session with the real encoder', () => {
 
 describe('finding the encoder', () => {
   it('answers false and runs nothing when none is installed', async () => {
-    const { encoder } = setup({ installedDirs: [path.join(state.dir, 'empty')] });
+    const { encoder } = setup({ installedDirs: [path.join(t.state.dir, 'empty')] });
     expect(await encoder.start(pageOptions('none'))).toBe(false);
-    expect(lines).toEqual(['warn [ogg-encoder] native helper unavailable']);
-    expect(state.encoderStarts()).toEqual([]);
+    expect(t.lines).toEqual(['warn [ogg-encoder] native helper unavailable']);
+    expect(t.state.encoderStarts()).toEqual([]);
   });
 
   it('refuses options that are not usable numbers', async () => {
@@ -223,17 +209,17 @@ describe('finding the encoder', () => {
     await expect(encoder.start({ ...pageOptions('bad'), sampleRate: '16000; rm -rf /' as unknown as number })).rejects.toThrow(
       'Invalid encoder options: sampleRate',
     );
-    expect(state.encoderStarts()).toEqual([]);
+    expect(t.state.encoderStarts()).toEqual([]);
   });
 
   it('on macOS skips an encoder built for another architecture, and lets one pass that lipo cannot read', async () => {
-    const armOnly = path.join(state.dir, 'arm', 'bin');
-    const universal = path.join(state.dir, 'universal', 'bin');
+    const armOnly = path.join(t.state.dir, 'arm', 'bin');
+    const universal = path.join(t.state.dir, 'universal', 'bin');
     for (const dir of [armOnly, universal]) {
       fs.mkdirSync(dir, { recursive: true });
       fs.symlinkSync(path.join(FAKE_HELPERS_DIR, 'cv-audio-encoder'), path.join(dir, 'cv-audio-encoder'));
     }
-    state.setLipo({ archs: { [path.join(armOnly, 'cv-audio-encoder')]: 'arm64' } });
+    t.state.setLipo({ archs: { [path.join(armOnly, 'cv-audio-encoder')]: 'arm64' } });
     const started: string[] = [];
     const spawn: SpawnFunction = (command) => {
       started.push(command);
@@ -242,12 +228,12 @@ describe('finding the encoder', () => {
     const { encoder } = setup({ installedDirs: [armOnly, universal], platform: 'darwin', arch: 'x64', spawn });
     expect(await encoder.start(pageOptions('mac'))).toBe(true);
     expect(started).toEqual([path.join(universal, 'cv-audio-encoder')]);
-    expect(lines).toContain('warn [ogg-encoder] native helper arch mismatch expected=x86_64 actual=arm64');
+    expect(t.lines).toContain('warn [ogg-encoder] native helper arch mismatch expected=x86_64 actual=arm64');
 
-    state.setLipo({ fail: true });
+    t.state.setLipo({ fail: true });
     expect(await encoder.start(pageOptions('mac2'))).toBe(true);
     expect(started[1]).toBe(path.join(armOnly, 'cv-audio-encoder'));
-    expect(lines.some((line) => line.startsWith('warn [ogg-encoder] failed to inspect native helper arch: lipo exited with code 1'))).toBe(true);
+    expect(t.lines.some((line) => line.startsWith('warn [ogg-encoder] failed to inspect native helper arch: lipo exited with code 1'))).toBe(true);
   });
 });
 

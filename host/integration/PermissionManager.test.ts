@@ -1,24 +1,10 @@
-import os from 'node:os';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useFakeHelperTest } from '../../test/helpers/hooks.js';
 import type { MediaAccessStatus } from '../platform/port.js';
 import { FakePermissions } from '../../test/fakes/fakePlatform.js';
-import { FakeHelperState } from '../../test/helpers/fakeHelpers.js';
-import { setLogSink } from '../log.js';
 import { ACCESSIBILITY_SETTINGS_URL, MICROPHONE_SETTINGS_URL, PermissionManager } from './PermissionManager.js';
-import { NativeHelpers } from './nativeHelpers.js';
 
-let state: FakeHelperState;
-let lines: string[];
-let restoreLog: () => void;
-beforeEach(() => {
-  state = new FakeHelperState();
-  lines = [];
-  restoreLog = setLogSink((level, line, extra) => lines.push([`${level} ${line}`, ...extra.map(String)].join(' ')));
-});
-afterEach(() => {
-  restoreLog();
-  state.remove();
-});
+const t = useFakeHelperTest({ withExtra: true });
 
 function setup(options: { defaultHandlerFails?: boolean } = {}) {
   const permissions = new FakePermissions();
@@ -29,8 +15,7 @@ function setup(options: { defaultHandlerFails?: boolean } = {}) {
       opened.push(url);
     },
   };
-  const helpers = new NativeHelpers({ installedDirs: [], isPackaged: true, sourceRoot: os.tmpdir(), userDataDir: state.dir, env: state.env() });
-  return { manager: new PermissionManager(permissions, shell, helpers), permissions, opened };
+  return { manager: new PermissionManager(permissions, shell, t.state.nativeHelpers()), permissions, opened };
 }
 
 describe('permission status and requests', () => {
@@ -51,13 +36,13 @@ describe('permission status and requests', () => {
     const { manager, permissions } = setup();
     expect(await manager.requestAccessibilityAccess()).toBe(false);
     expect(permissions.accessibilityPrompts).toBe(1);
-    expect(lines).toEqual(['info [permissions] request accessibility access', 'info [permissions] accessibility access result: false']);
+    expect(t.lines).toEqual(['info [permissions] request accessibility access', 'info [permissions] accessibility access result: false']);
   });
 
   it('asks for the microphone and fails the call when the system request fails', async () => {
     const { manager, permissions } = setup();
     expect(await manager.requestMicrophoneAccess()).toBe(true);
-    expect(lines).toContain('info [permissions] microphone access result: true');
+    expect(t.lines).toContain('info [permissions] microphone access result: true');
     permissions.askForMediaAccess = async () => {
       throw new Error('TCC refused the request');
     };
@@ -74,17 +59,17 @@ describe('opening System Settings', () => {
     const { manager, opened } = setup();
     expect(await manager.openSystemSettings(permission)).toBe(true);
     expect(opened).toEqual([url]);
-    expect(state.records('open-calls.jsonl')).toEqual([]);
+    expect(t.state.records('open-calls.jsonl')).toEqual([]);
   });
 
   it('falls back to the open command, and answers false only when that fails too', async () => {
     const { manager } = setup({ defaultHandlerFails: true });
     expect(await manager.openSystemSettings('microphone')).toBe(true);
-    expect(state.records('open-calls.jsonl')).toEqual([{ args: [MICROPHONE_SETTINGS_URL] }]);
-    expect(lines).toContain('info [permissions] opened system settings via open: microphone');
+    expect(t.state.records('open-calls.jsonl')).toEqual([{ args: [MICROPHONE_SETTINGS_URL] }]);
+    expect(t.lines).toContain('info [permissions] opened system settings via open: microphone');
 
-    state.setOpen({ fail: true });
+    t.state.setOpen({ fail: true });
     expect(await manager.openSystemSettings('accessibility')).toBe(false);
-    expect(lines.some((line) => line.startsWith('error [permissions] failed to open system settings: accessibility'))).toBe(true);
+    expect(t.lines.some((line) => line.startsWith('error [permissions] failed to open system settings: accessibility'))).toBe(true);
   });
 });

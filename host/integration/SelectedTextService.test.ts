@@ -1,38 +1,18 @@
-import os from 'node:os';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useFakeHelperTest } from '../../test/helpers/hooks.js';
 import { FakePermissions } from '../../test/fakes/fakePlatform.js';
-import { FAKE_HELPERS_DIR, FakeHelperState } from '../../test/helpers/fakeHelpers.js';
 import type { FakeField } from '../../test/helpers/lib/fakeState.mjs';
-import { setLogSink } from '../log.js';
 import { ContextService, EMPTY_SNAPSHOT, normalizeContextSnapshot } from './ContextService.js';
 import { SelectedTextService } from './SelectedTextService.js';
-import { NativeHelpers } from './nativeHelpers.js';
 
-let state: FakeHelperState;
-let lines: string[];
-let restoreLog: () => void;
-beforeEach(() => {
-  state = new FakeHelperState();
-  lines = [];
-  restoreLog = setLogSink((level, line) => lines.push(`${level} ${line}`));
-});
-afterEach(() => {
-  restoreLog();
-  state.remove();
-});
+const t = useFakeHelperTest();
 
 function services(trusted = true) {
   const permissions = new FakePermissions();
   permissions.trusted = trusted;
-  const helpers = new NativeHelpers({
-    installedDirs: [FAKE_HELPERS_DIR],
-    isPackaged: true,
-    sourceRoot: os.tmpdir(),
-    userDataDir: state.dir,
-    env: state.env(),
-  });
+  const helpers = t.state.nativeHelpers();
   return {
-    selection: new SelectedTextService(permissions, state.clipboardPort(), helpers),
+    selection: new SelectedTextService(permissions, t.state.clipboardPort(), helpers),
     context: new ContextService(permissions, helpers),
   };
 }
@@ -49,23 +29,23 @@ describe('the selected text', () => {
     { name: 'nothing when nothing is selected', field: { content: 'one', contextHelper: 'empty' }, answer: '', copied: true },
     { name: 'nothing when the copy fails', field: { ...selected, contextHelper: 'empty', copy: 'fail' }, answer: '', copied: true },
   ])('answers $name, and the clipboard keeps its earlier content', async ({ field, answer, copied }) => {
-    state.setField(field);
-    state.setClipboard(earlier);
+    t.state.setField(field);
+    t.state.setClipboard(earlier);
     expect(await services().selection.getSelectedText()).toBe(answer);
-    expect(state.clipboard()).toEqual(earlier);
-    expect(lines.some((line) => line.includes('copy helper failed'))).toBe(field.copy === 'fail');
-    expect(lines.some((line) => line.includes('AX helper failed'))).toBe(field.contextHelper === 'fail');
-    if (!copied) expect(lines).toEqual([]);
+    expect(t.state.clipboard()).toEqual(earlier);
+    expect(t.lines.some((line) => line.includes('copy helper failed'))).toBe(field.copy === 'fail');
+    expect(t.lines.some((line) => line.includes('AX helper failed'))).toBe(field.contextHelper === 'fail');
+    if (!copied) expect(t.lines).toEqual([]);
   });
 
   it('runs no helper without accessibility trust and warns once', async () => {
-    state.setField(selected);
+    t.state.setField(selected);
     const { selection, context } = services(false);
     expect(await selection.getSelectedText()).toBe('');
     expect(await selection.getSelectedText()).toBe('');
     expect(await context.getSnapshot()).toEqual(EMPTY_SNAPSHOT);
     expect(await context.getSnapshot()).toEqual(EMPTY_SNAPSHOT);
-    expect(lines).toEqual([
+    expect(t.lines).toEqual([
       'warn [selected-text] accessibility permission is missing, returning empty selection',
       'warn [context] accessibility permission is missing, returning empty snapshot',
     ]);
@@ -74,7 +54,7 @@ describe('the selected text', () => {
 
 describe('the field context', () => {
   it('answers the metadata helper’s snapshot of the focused field', async () => {
-    state.setField({ ...selected, role: 'AXTextField' });
+    t.state.setField({ ...selected, role: 'AXTextField' });
     expect(await services().context.getSnapshot()).toEqual({
       visibleText: 'one two three',
       beforeText: 'one ',
@@ -90,9 +70,9 @@ describe('the field context', () => {
   });
 
   it('answers the empty snapshot when the helper fails', async () => {
-    state.setField({ metadata: 'fail' });
+    t.state.setField({ metadata: 'fail' });
     expect(await services().context.getSnapshot()).toEqual(EMPTY_SNAPSHOT);
-    expect(lines).toEqual([
+    expect(t.lines).toEqual([
       'warn [context] helper failed, returning empty snapshot: cv-metadata-helper exited with code 1: cv-metadata-helper: no focused element',
     ]);
   });

@@ -1,36 +1,24 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useFakeHelperTest } from '../../test/helpers/hooks.js';
 import type { ContextSnapshot } from '../../bridge/types.js';
 import { FakePermissions } from '../../test/fakes/fakePlatform.js';
-import { FAKE_HELPERS_DIR, FakeHelperState, waitUntil } from '../../test/helpers/fakeHelpers.js';
+import { FAKE_HELPERS_DIR, waitUntil } from '../../test/helpers/fakeHelpers.js';
 import type { FakeField } from '../../test/helpers/lib/fakeState.mjs';
-import { setLogSink } from '../log.js';
 import { CLIPBOARD_RESTORE_DELAY_MS, TextInsertionService } from './TextInsertionService.js';
 import { ContextService, EMPTY_SNAPSHOT } from './ContextService.js';
-import { NativeHelpers } from './nativeHelpers.js';
 import { comparePasteSnapshots } from './pasteVerification.js';
 
-let state: FakeHelperState;
-let lines: string[];
-let restoreLog: () => void;
-beforeEach(() => {
-  state = new FakeHelperState();
-  lines = [];
-  restoreLog = setLogSink((level, line) => lines.push(`${level} ${line}`));
-});
-afterEach(() => {
-  restoreLog();
-  state.remove();
-});
+const t = useFakeHelperTest();
 
 function service(installedDirs = [FAKE_HELPERS_DIR]) {
   const permissions = new FakePermissions();
   permissions.trusted = true;
-  const helpers = new NativeHelpers({ installedDirs, isPackaged: true, sourceRoot: os.tmpdir(), userDataDir: state.dir, env: state.env() });
+  const helpers = t.state.nativeHelpers({ installedDirs });
   const context = new ContextService(permissions, helpers);
-  return new TextInsertionService(() => context.getSnapshot(), state.clipboardPort(), helpers);
+  return new TextInsertionService(() => context.getSnapshot(), t.state.clipboardPort(), helpers);
 }
 
 const helloWorld: Partial<FakeField> = { content: 'Hello world', selectionStart: 6, selectionEnd: 6 };
@@ -38,23 +26,23 @@ const previousClipboard = { text: 'earlier', html: '<b>earlier</b>', rtf: '{\\rt
 
 describe('inserting into the focused field', () => {
   it('proves a paste, answers "inserted" and puts the earlier clipboard back 500 ms later', async () => {
-    state.setField(helloWorld);
-    state.setClipboard(previousClipboard);
+    t.state.setField(helloWorld);
+    t.state.setClipboard(previousClipboard);
     expect(await service().insertText('big ')).toEqual({ status: 'inserted' });
-    expect(state.field().content).toBe('Hello big world');
-    expect(state.clipboard().text).toBe('big ');
-    await waitUntil(() => state.clipboard().text === 'earlier', 'the clipboard restore', CLIPBOARD_RESTORE_DELAY_MS + 2000);
-    expect(state.clipboard()).toEqual(previousClipboard);
-    expect(lines.some((line) => /^info \[text-insert\] paste verification ts=\S+ result=true elapsed_ms=\d+$/.test(line))).toBe(true);
+    expect(t.state.field().content).toBe('Hello big world');
+    expect(t.state.clipboard().text).toBe('big ');
+    await waitUntil(() => t.state.clipboard().text === 'earlier', 'the clipboard restore', CLIPBOARD_RESTORE_DELAY_MS + 2000);
+    expect(t.state.clipboard()).toEqual(previousClipboard);
+    expect(t.lines.some((line) => /^info \[text-insert\] paste verification ts=\S+ result=true elapsed_ms=\d+$/.test(line))).toBe(true);
   });
 
   it('leaves the clipboard alone when the user copied something meanwhile', async () => {
-    state.setField(helloWorld);
-    state.setClipboard(previousClipboard);
+    t.state.setField(helloWorld);
+    t.state.setClipboard(previousClipboard);
     expect(await service().insertText('big ')).toEqual({ status: 'inserted' });
-    state.setClipboard({ text: 'copied by the user' });
+    t.state.setClipboard({ text: 'copied by the user' });
     await new Promise((resolve) => setTimeout(resolve, CLIPBOARD_RESTORE_DELAY_MS + 200));
-    expect(state.clipboard()).toEqual({ text: 'copied by the user', html: '', rtf: '' });
+    expect(t.state.clipboard()).toEqual({ text: 'copied by the user', html: '', rtf: '' });
   });
 
   it.each<{ name: string; field: Partial<FakeField>; result: object; content: string }>([
@@ -113,25 +101,25 @@ describe('inserting into the focused field', () => {
       content: 'Hello world',
     },
   ])('answers $result.status for $name', async ({ field, result, content }) => {
-    state.setField(field);
-    state.setClipboard(previousClipboard);
+    t.state.setField(field);
+    t.state.setClipboard(previousClipboard);
     expect(await service().insertText('big ')).toEqual(result);
     // Whatever happened, only a proven insertion gives the clipboard back; here it still holds the text.
-    if ((result as { status: string }).status !== 'inserted') expect(state.clipboard().text).toBe('big ');
-    await waitUntil(() => state.field().pending.length === 0, 'late pastes', 2000);
-    expect(state.field().content).toBe(content);
+    if ((result as { status: string }).status !== 'inserted') expect(t.state.clipboard().text).toBe('big ');
+    await waitUntil(() => t.state.field().pending.length === 0, 'late pastes', 2000);
+    expect(t.state.field().content).toBe(content);
   });
 
   it('answers "copied_failed" naming a paste helper that is not installed, while a missing focus helper only makes the check fail', async () => {
     const partial = fs.mkdtempSync(path.join(os.tmpdir(), 'cv-partial-helpers-'));
     try {
       fs.symlinkSync(path.join(FAKE_HELPERS_DIR, 'cv-metadata-helper'), path.join(partial, 'cv-metadata-helper'));
-      state.setField(helloWorld);
+      t.state.setField(helloWorld);
       expect(await service([partial]).insertText('big ')).toEqual({
         status: 'copied_failed',
         message: 'Bundled native helper not found: cv-insert-helper',
       });
-      expect(lines.some((line) => line.includes('reason=Bundled native helper not found: cv-focus-helper'))).toBe(true);
+      expect(t.lines.some((line) => line.includes('reason=Bundled native helper not found: cv-focus-helper'))).toBe(true);
     } finally {
       fs.rmSync(partial, { recursive: true, force: true });
     }

@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { NativeHelpers, type NativeHelpersOptions } from '../../host/integration/nativeHelpers.js';
 import type { ClipboardPort } from '../../host/platform/port.js';
 import {
   ENCODER_SETTINGS_FILE,
@@ -152,6 +153,18 @@ export class FakeHelperState {
   }
   records<T = Record<string, unknown>>(name: string): T[] {
     return readRecords<T>(this.dir, name);
+  }
+
+  /** Helper lookup and runs against the fakes, with this state folder in their environment. */
+  nativeHelpers(options: Partial<NativeHelpersOptions> = {}): NativeHelpers {
+    return new NativeHelpers({
+      installedDirs: [FAKE_HELPERS_DIR],
+      isPackaged: true,
+      sourceRoot: this.dir,
+      userDataDir: this.dir,
+      env: this.env(),
+      ...options,
+    });
   }
 
   remove(): void {
