@@ -45,7 +45,7 @@ export interface AppPort {
   setName(name: string): void;
   /** The system's preferred locale tag. */
   getLocale(): string;
-  getPath(name: 'appData' | 'userData' | 'temp'): string;
+  getPath(name: 'appData' | 'userData' | 'temp' | 'downloads'): string;
   setPath(name: 'userData', value: string): void;
   /** Answers false when another instance holds the lock; that instance then receives this command line. */
   requestSingleInstanceLock(): Promise<boolean>;
@@ -193,6 +193,30 @@ export interface ShellPort {
   openExternal(url: string): Promise<void>;
 }
 
+/** Protects secrets at rest with a key the user's system keeps (on a Mac, in the keychain). */
+export interface SecretStorePort {
+  isEncryptionAvailable(): boolean;
+  /** Fails when encryption is unavailable. */
+  encryptString(plainText: string): Buffer;
+  /** Fails for data this store did not encrypt, or encrypted under another key. */
+  decryptString(encrypted: Buffer): string;
+}
+
+export interface SaveDialogOptions {
+  title?: string;
+  defaultPath?: string;
+}
+
+export interface SaveDialogResult {
+  canceled: boolean;
+  filePath?: string;
+}
+
+export interface DialogPort {
+  /** The system's save dialog; answers the path the user chose, or that they cancelled. */
+  showSaveDialog(options: SaveDialogOptions): Promise<SaveDialogResult>;
+}
+
 export interface UpdaterEvents {
   'before-quit-for-update': [];
 }
@@ -207,4 +231,6 @@ export interface PlatformPort {
   ipc: BridgeIpcPort;
   shell: ShellPort;
   updater: UpdaterPort;
+  secrets: SecretStorePort;
+  dialog: DialogPort;
 }

@@ -13,6 +13,9 @@ import type {
   PlatformWebContents,
   PlatformWindow,
   Rect,
+  SaveDialogOptions,
+  SaveDialogResult,
+  SecretStorePort,
   WebContentsEvents,
   WindowEvents,
   WindowOptions,
@@ -125,6 +128,42 @@ export class FakeWindow implements PlatformWindow {
   }
 }
 
+/**
+ * A secret store whose "encryption" only scrambles the text: enough to see that a caller never writes it
+ * in clear. Tests switch it off or make it refuse to decrypt.
+ */
+export class FakeSecretStore implements SecretStorePort {
+  available = true;
+  decryptFails = false;
+  private static readonly MARK = Buffer.from('fake-secret:');
+
+  isEncryptionAvailable(): boolean {
+    return this.available;
+  }
+  encryptString(plainText: string): Buffer {
+    if (!this.available) throw new Error('encryption unavailable');
+    const body = Buffer.from(plainText, 'utf8').map((byte) => byte ^ 0x5a);
+    return Buffer.concat([FakeSecretStore.MARK, body]);
+  }
+  decryptString(encrypted: Buffer): string {
+    const mark = FakeSecretStore.MARK;
+    if (this.decryptFails || !encrypted.subarray(0, mark.length).equals(mark)) throw new Error('cannot decrypt');
+    return Buffer.from(encrypted.subarray(mark.length).map((byte) => byte ^ 0x5a)).toString('utf8');
+  }
+}
+
+/** The save dialog as a queue of answers (a path, or null for a cancel); empty, it cancels. */
+export class FakeDialog {
+  readonly shown: SaveDialogOptions[] = [];
+  readonly answers: (string | null)[] = [];
+
+  async showSaveDialog(options: SaveDialogOptions): Promise<SaveDialogResult> {
+    this.shown.push(options);
+    const answer = this.answers.shift();
+    return answer ? { canceled: false, filePath: answer } : { canceled: true };
+  }
+}
+
 export interface FakePlatformOptions {
   isPackaged?: boolean;
   argv?: string[];
@@ -134,6 +173,7 @@ export interface FakePlatformOptions {
   platform?: string;
   appData?: string;
   locale?: string;
+  downloads?: string;
 }
 
 export class FakePlatform implements PlatformPort {
@@ -179,6 +219,8 @@ export class FakePlatform implements PlatformPort {
       this.opened.push(url);
     },
   };
+  readonly secrets = new FakeSecretStore();
+  readonly dialog = new FakeDialog();
   readonly updater = {
     on: (event: 'before-quit-for-update', listener: () => void) => {
       this.updaterEvents.on(event, listener);
@@ -201,7 +243,12 @@ export class FakePlatform implements PlatformPort {
         this.name = value;
       },
       getLocale: () => options.locale ?? 'en-US',
-      getPath: (which) => (which === 'appData' ? appData : which === 'temp' ? '/tmp' : this.userData),
+      getPath: (which) => {
+        if (which === 'appData') return appData;
+        if (which === 'temp') return '/tmp';
+        if (which === 'downloads') return options.downloads ?? '/fake/Downloads';
+        return this.userData;
+      },
       setPath: (_which, value) => {
         this.userData = value;
       },

@@ -13,10 +13,12 @@ import type {
   AppEvents,
   AppPort,
   BridgeIpcPort,
+  DialogPort,
   IncomingBridgeCall,
   Listener,
   LoginItemSettings,
   PlatformPort,
+  SaveDialogOptions,
   ShellPort,
   UpdaterPort,
   WindowOptions,
@@ -24,6 +26,7 @@ import type {
 } from '../port.js';
 import { chromiumArgs, findChromium, isRoot } from './chromium.js';
 import { PageServer } from './pageServer.js';
+import { createFileSecretStore } from './secretStore.js';
 import { type InstanceLock, acquireInstanceLock } from './singleInstance.js';
 import { type BridgeWire, ShellWindow } from './window.js';
 
@@ -42,6 +45,8 @@ export interface ShellState {
   openedExternal: string[];
   remoteDebuggingOrigins: string[];
   windows: ShellWindow[];
+  /** The save dialog: each showing is recorded; it answers the next queued path (null cancels). */
+  saveDialog: { shown: SaveDialogOptions[]; answers: (string | null)[] };
 }
 
 export interface ShellPlatform extends PlatformPort {
@@ -56,6 +61,8 @@ export interface ShellPlatform extends PlatformPort {
 
 export const BRIDGE_SCRIPT_FILE = path.join('preload', 'shell-bridge.js');
 const BRIDGE_GLOBAL = '__corvaneShellBridge';
+/** Names the path the save dialog answers once its queue is empty; without it the dialog is cancelled. */
+export const SHELL_SAVE_PATH_VARIABLE = 'CORVANE_SHELL_SAVE_PATH';
 
 function systemLocale(env: NodeJS.ProcessEnv): string {
   const fromEnv = (env.LC_ALL || env.LC_MESSAGES || env.LANG || '').split('.')[0]?.replace('_', '-');
@@ -72,6 +79,7 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
     openedExternal: [],
     remoteDebuggingOrigins: [],
     windows: [],
+    saveDialog: { shown: [], answers: [] },
   };
   const env = options.env;
   const appData = env.XDG_CONFIG_HOME || path.join(os.homedir(), '.config');
@@ -151,6 +159,7 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
     getPath: (which) => {
       if (which === 'appData') return appData;
       if (which === 'temp') return os.tmpdir();
+      if (which === 'downloads') return env.XDG_DOWNLOAD_DIR || path.join(os.homedir(), 'Downloads');
       return userData;
     },
     setPath: (_which, value) => {
@@ -228,6 +237,15 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
     },
   };
 
+  const dialog: DialogPort = {
+    showSaveDialog: async (dialogOptions) => {
+      state.saveDialog.shown.push({ ...dialogOptions });
+      const answer = state.saveDialog.answers.length > 0 ? state.saveDialog.answers.shift() : env[SHELL_SAVE_PATH_VARIABLE];
+      log.info('app', 'save dialog shown', { title: dialogOptions.title, chosen: answer ? 'path' : 'cancelled' });
+      return answer ? { canceled: false, filePath: answer } : { canceled: true };
+    },
+  };
+
   const updater: UpdaterPort = {
     on: (event, listener) => {
       updaterEvents.on(event, listener as (...args: unknown[]) => void);
@@ -240,6 +258,8 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
     ipc,
     shell,
     updater,
+    secrets: createFileSecretStore(() => userData),
+    dialog,
     state,
     exited,
     openUrl: (url) => {
