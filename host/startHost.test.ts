@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakePlatform, type FakePlatformOptions } from '../test/fakes/fakePlatform.js';
+import { useTempDirs } from '../test/fakes/tempDirs.js';
 import { setLogSink } from './log.js';
 import { startHost } from './startHost.js';
 
@@ -10,11 +11,13 @@ beforeEach(() => {
   restoreLog = setLogSink((level, line) => lines.push(`${level} ${line}`));
 });
 afterEach(() => restoreLog());
+const tempDir = useTempDirs();
 
 async function boot(options: FakePlatformOptions = {}, env: NodeJS.ProcessEnv = {}) {
   const platform = new FakePlatform(options);
-  const host = await startHost({ platform, env: { CORVANE_USER_DATA_DIR: '/data', ...env }, cwd: '/nowhere', entryDir: '/nowhere/app/host' });
-  return { platform, host };
+  const userDataDir = tempDir();
+  const host = await startHost({ platform, env: { CORVANE_USER_DATA_DIR: userDataDir, ...env }, cwd: '/nowhere', entryDir: '/nowhere/app/host' });
+  return { platform, host, userDataDir };
 }
 
 const navigations = (platform: FakePlatform) =>
@@ -22,10 +25,10 @@ const navigations = (platform: FakePlatform) =>
 
 describe('host start-up', () => {
   it('logs the configuration line, names the app and takes the user data folder before the services', async () => {
-    const { platform, host } = await boot();
+    const { platform, host, userDataDir } = await boot();
     expect(lines[0]).toMatch(/^info \[desktop-config\] env=not-found build_supabase_anon=missing /);
     expect(platform.name).toBe('Corvane');
-    expect(host.userDataDir).toBe('/data');
+    expect(host.userDataDir).toBe(userDataDir);
     expect(platform.windows_).toHaveLength(0);
   });
 

@@ -24,7 +24,7 @@ import { RemoteDataService } from './data/RemoteDataService.js';
 import { DesktopI18nService } from './i18n/DesktopI18nService.js';
 import { AudioOutputService } from './integration/AudioOutputService.js';
 import { ContextService } from './integration/ContextService.js';
-import { HistoryAudioService } from './integration/HistoryAudioService.js';
+import { HistoryAudioService, RECORDINGS_FOLDER_NAME } from './integration/HistoryAudioService.js';
 import { HotkeyManager } from './integration/HotkeyManager.js';
 import { OggOpusEncoderService } from './integration/OggOpusEncoderService.js';
 import { PermissionManager } from './integration/PermissionManager.js';
@@ -123,13 +123,23 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const selectedText = new SelectedTextService();
   const context = new ContextService();
   const textInsertion = new TextInsertionService(() => context.getSnapshot());
-  const store = new LocalStoreService(userDataDir, app.getLocale());
+  const store = new LocalStoreService({
+    userDataDir,
+    systemLocale: app.getLocale(),
+    secrets: platform.secrets,
+    env,
+    // Pruned rows' recordings; the service is constructed further down, before any store operation runs.
+    deleteRecordings: (filePaths) => historyAudio.deleteRecordings(filePaths),
+  });
   const hotkeys = new HotkeyManager(store);
   const auth = new AuthService(store);
   const remoteData = new RemoteDataService(store, async () => (await auth.getState()).session);
   const audioOutput = new AudioOutputService();
   const debugCapture = new DebugCaptureService(debugCaptureDir);
-  const historyAudio = new HistoryAudioService(path.join(userDataDir, 'Recordings'));
+  const historyAudio = new HistoryAudioService(path.join(userDataDir, RECORDINGS_FOLDER_NAME), {
+    dialog: platform.dialog,
+    downloadsDir: () => app.getPath('downloads'),
+  });
   const encoder = new OggOpusEncoderService();
   const overlay = new OverlayManager();
   const mainWindows = new MainWindowController({

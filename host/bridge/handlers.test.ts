@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePlatform } from '../../test/fakes/fakePlatform.js';
+import { useTempDirs } from '../../test/fakes/tempDirs.js';
 import type { HotkeyManager } from '../integration/HotkeyManager.js';
 import { setLogSink } from '../log.js';
 import { startHost } from '../startHost.js';
@@ -12,15 +13,19 @@ beforeEach(() => {
   restoreLog = setLogSink((_level, line) => lines.push(line));
 });
 afterEach(() => restoreLog());
+const tempDir = useTempDirs();
 
 async function readyHost() {
   const platform = new FakePlatform();
-  await startHost({ platform, env: { CORVANE_USER_DATA_DIR: '/data' }, cwd: '/nowhere', entryDir: '/nowhere/app/host' });
+  const userDataDir = tempDir();
+  await startHost({ platform, env: { CORVANE_USER_DATA_DIR: userDataDir }, cwd: '/nowhere', entryDir: '/nowhere/app/host' });
   await platform.becomeReady();
-  await new Promise((resolve) => setImmediate(resolve));
   const main = platform.mainWindow();
+  // Store operations run in order, so this answer comes after the start-up reads have been applied.
+  await platform.call(main, 'store.getSnapshot');
+  await platform.call(main, 'i18n.getLanguage');
   main.webContents.sent.length = 0;
-  return { platform, main };
+  return { platform, main, userDataDir };
 }
 
 describe('savePreferences side effects', () => {

@@ -88,7 +88,7 @@ export function createBridgeHandlers(deps: BridgeHandlerDeps): BridgeHandlers {
   const deleteFiles = (paths: (string | null | undefined)[]) => {
     const files = paths.filter((file): file is string => typeof file === 'string' && file.length > 0);
     if (files.length === 0) return;
-    deps.historyAudio.deleteRecordingFiles(files).catch((error: unknown) => {
+    deps.historyAudio.deleteRecordings(files).catch((error: unknown) => {
       log.warn('store', 'failed to delete recording files', undefined, error);
     });
   };
@@ -183,8 +183,8 @@ export function createBridgeHandlers(deps: BridgeHandlerDeps): BridgeHandlers {
       restoreAfterRecording: () => deps.audioOutput.restoreAfterRecording(),
     },
     recordings: {
-      saveHistoryRecording: (request) => deps.historyAudio.saveHistoryRecording(request),
-      downloadHistoryRecording: (request) => deps.historyAudio.downloadHistoryRecording(request),
+      saveHistoryRecording: (request) => deps.historyAudio.saveRecording(request),
+      downloadHistoryRecording: (request) => deps.historyAudio.downloadRecording(request),
     },
     oggEncoder: {
       start: (options) => deps.encoder.start(options),
