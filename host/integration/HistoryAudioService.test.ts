@@ -50,7 +50,7 @@ describe('saving a recording', () => {
     ['an MPEG type', { sessionId: 's1', mimeType: 'audio/mpeg' }, 's1.audio'],
     ['a type in capitals', { sessionId: 's1', mimeType: 'audio/OGG' }, 's1.audio'],
     ['no type', { sessionId: 's1' }, 's1.audio'],
-  ])('with %s', async (_name, request, fileName) => {
+  ] as [string, { sessionId?: string; reason?: string; mimeType?: string }, string][])('with %s', async (_name, request, fileName) => {
     const { service, folder } = makeService();
     const saved = await service.saveRecording({ payloadBase64: b64('audio'), ...request });
     expect(saved?.fileName).toBe(fileName);
