@@ -42,7 +42,7 @@ import { LocalStoreService } from './store/LocalStoreService.js';
 import { UpdateService } from './updates/UpdateService.js';
 import { DebugCaptureService } from './windows/DebugCaptureService.js';
 import { MainWindowController } from './windows/mainWindow.js';
-import { applyLocalizedSurfaces } from './windows/surfaces.js';
+import { LocalizedSurfaces } from './windows/surfaces.js';
 
 export interface HostOptions {
   platform: PlatformPort;
@@ -159,8 +159,18 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   });
   const ensureMainWindow = () => mainWindows.ensureMainWindow();
   let checkForUpdatesFromMenu: () => Promise<UpdateCheckResult | null> = async () => null;
-  const localizeSurfaces = (locale: string) =>
-    applyLocalizedSurfaces(locale, { ensureMainWindow, checkForUpdates: () => checkForUpdatesFromMenu() });
+  const surfaces = new LocalizedSurfaces(
+    {
+      menus: platform.menus,
+      tray: platform.tray,
+      images: platform.images,
+      appPath: app.getAppPath(),
+      publicWebUrl: config.publicWebUrl,
+      openExternal,
+    },
+    { ensureMainWindow, checkForUpdates: () => checkForUpdatesFromMenu() },
+  );
+  const localizeSurfaces = (locale: string) => surfaces.applyLocalizedSurfaces(locale);
   const i18n = new DesktopI18nService(store, ensureMainWindow, localizeSurfaces, () => app.getLocale());
 
   const notifyAppActivated = (source: 'window-focus' | 'app-activate') => {
