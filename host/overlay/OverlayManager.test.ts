@@ -1,33 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OverlayState } from '../../bridge/types.js';
 import { type FakeWindow, FakePlatform } from '../../test/fakes/fakePlatform.js';
+import { EXTERNAL_DISPLAY, LAPTOP_DISPLAY, overlayState } from '../../test/fakes/overlayFixtures.js';
 import { setLogSink } from '../log.js';
-import type { Display } from '../platform/port.js';
 import { OverlayManager } from './OverlayManager.js';
 
-const laptop: Display = {
-  id: 1,
-  bounds: { x: 0, y: 0, width: 1440, height: 900 },
-  workArea: { x: 0, y: 25, width: 1440, height: 875 },
-  scaleFactor: 2,
-};
-const external: Display = {
-  id: 2,
-  bounds: { x: 1440, y: 0, width: 1920, height: 1080 },
-  workArea: { x: 1440, y: 0, width: 1920, height: 1040 },
-  scaleFactor: 1,
-};
 const ON_LAPTOP = { x: 100, y: 100 };
 const ON_EXTERNAL = { x: 2000, y: 500 };
 
-const state = (fields: Partial<OverlayState> = {}): OverlayState => ({
-  stage: 'recording',
-  locale: 'en-US',
-  visible: true,
-  transcript: '',
-  canUndo: false,
-  ...fields,
-});
+const laptop = LAPTOP_DISPLAY;
+const external = EXTERNAL_DISPLAY;
+const state = overlayState;
 const hidden = () => state({ stage: 'hidden', visible: false });
 
 let lines: string[];
@@ -82,7 +65,7 @@ describe('the overlay window', () => {
       skipTaskbar: true,
       backgroundThrottling: false,
     });
-    expect(window.getBounds()).toEqual({ x: 2312, y: 936, width: 176, height: 76 });
+    expect(window.getBounds()).toEqual({ x: 2312, y: 756, width: 176, height: 76 });
     expect(window.alwaysOnTop).toEqual({ flag: true, level: 'screen-saver', relativeLevel: 1 });
     expect(window.allWorkspaces).toEqual({
       visible: true,
@@ -138,7 +121,7 @@ describe('the overlay window', () => {
     // A modal card would stay where the overlay was; after a hide it opens under the cursor.
     platform.screen.setCursorScreenPoint(ON_EXTERNAL);
     manager.updateState(state({ stage: 'thinking', modal: true }));
-    expect(overlayWindow().getBounds()).toEqual({ x: 2218, y: 782, width: 365, height: 230 });
+    expect(overlayWindow().getBounds()).toEqual({ x: 2218, y: 602, width: 365, height: 230 });
   });
 
   it('pushes the current state, hidden or not, whenever its page finishes loading', () => {
@@ -168,7 +151,7 @@ describe('display tracking', () => {
     vi.advanceTimersByTime(99);
     expect(window.getBounds().x).toBe(632);
     vi.advanceTimersByTime(1);
-    expect(window.getBounds()).toEqual({ x: 2312, y: 936, width: 176, height: 76 });
+    expect(window.getBounds()).toEqual({ x: 2312, y: 756, width: 176, height: 76 });
     vi.advanceTimersByTime(300);
     expect(window.boundsSet).toHaveLength(2);
   });
@@ -199,7 +182,7 @@ describe('display tracking', () => {
       throw new Error('no display');
     });
     manager.updateState(state());
-    expect(overlayWindow().getBounds()).toEqual({ x: 2312, y: 936, width: 176, height: 76 });
+    expect(overlayWindow().getBounds()).toEqual({ x: 2312, y: 756, width: 176, height: 76 });
   });
 
   it.each([
@@ -316,9 +299,9 @@ describe('overlay debug lines', () => {
       '[overlay-debug] transition ts=T hidden:false -> recording:true transcript_len=0',
       '[overlay-debug] target display ts=T display=1 previous=none stage=recording',
       '[overlay-debug] show ts=T stage=recording bounds=632,796,176,76',
-      '[overlay-debug] target display update ts=T display=2 previous=1 bounds=2312,936,176,76',
+      '[overlay-debug] target display update ts=T display=2 previous=1 bounds=2312,756,176,76',
       '[overlay-debug] transition ts=T recording:true -> thinking:true transcript_len=5',
-      '[overlay-debug] thinking_update ts=T duplicate_state=false bounds_changed=true visible=true bounds=2316,936,168,76 transcript_len=5',
+      '[overlay-debug] thinking_update ts=T duplicate_state=false bounds_changed=true visible=true bounds=2316,756,168,76 transcript_len=5',
       '[overlay-debug] transition ts=T thinking:true -> hidden:false transcript_len=0',
       '[overlay-debug] hide ts=T stage=hidden duplicate_state=false',
     ]);

@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { OverlayState } from '../../bridge/types.js';
+import { overlayState } from '../../test/fakes/overlayFixtures.js';
 import { getOverlayBounds, getOverlaySize } from './overlayGeometry.js';
 
-const state = (fields: Partial<OverlayState>): OverlayState => ({
-  stage: 'recording',
-  locale: 'en-US',
-  visible: true,
-  transcript: '',
-  canUndo: false,
-  ...fields,
-});
+const state = overlayState;
 
 describe('getOverlaySize', () => {
   it.each([

@@ -17,23 +17,14 @@ import { liveTrays } from '../../host/platform/shell/tray.js';
 import type { ShellWindow } from '../../host/platform/shell/window.js';
 import { startHost } from '../../host/startHost.js';
 import { getMenuCopy, getTrayCopy } from '../../host/windows/menuCopy.js';
+import { EXTERNAL_DISPLAY, LAPTOP_DISPLAY, overlayState } from '../fakes/overlayFixtures.js';
 
 const APP_ROOT = path.resolve(import.meta.dirname, '..', '..', 'dist', 'app');
 
-const laptop = {
-  id: 1,
-  bounds: { x: 0, y: 0, width: 1440, height: 900 },
-  workArea: { x: 0, y: 25, width: 1440, height: 875 },
-  scaleFactor: 2,
-};
-const external = {
-  id: 2,
-  bounds: { x: 1440, y: -180, width: 1920, height: 1080 },
-  workArea: { x: 1440, y: -180, width: 1920, height: 1040 },
-  scaleFactor: 1,
-};
+const laptop = LAPTOP_DISPLAY;
+const external = EXTERNAL_DISPLAY;
 
-const recording: OverlayState = { stage: 'recording', locale: 'en-US', visible: true, transcript: '', canUndo: false };
+const recording: OverlayState = overlayState();
 
 let platform: ShellPlatform;
 const lines: string[] = [];
