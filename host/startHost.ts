@@ -317,8 +317,12 @@ function registerProtocolClient(platform: PlatformPort): void {
   app.setAsDefaultProtocolClient(PRIMARY_AUTH_PROTOCOL);
 }
 
+let streamsGuarded = false;
+
 /** Logging must never stop the host: a reader that went away (EPIPE) is ignored. */
 function guardStandardStreams(): void {
+  if (streamsGuarded) return;
+  streamsGuarded = true;
   for (const stream of [process.stdout, process.stderr]) {
     stream.on('error', (error: NodeJS.ErrnoException) => {
       if (error.code === 'EPIPE') return;

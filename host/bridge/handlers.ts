@@ -85,7 +85,6 @@ export class AccessibilitySync {
 
 export function createBridgeHandlers(deps: BridgeHandlerDeps): BridgeHandlers {
   const accessibility = new AccessibilitySync(deps.hotkeys);
-  const sendToMain = <T>(send: (window: PlatformWindow | null) => T): T => send(deps.getMainWindow());
   const deleteFiles = (paths: (string | null | undefined)[]) => {
     const files = paths.filter((file): file is string => typeof file === 'string' && file.length > 0);
     if (files.length === 0) return;
@@ -175,7 +174,7 @@ export function createBridgeHandlers(deps: BridgeHandlerDeps): BridgeHandlers {
       signUpWithPassword: (email, password) => deps.auth.signUpWithPassword(email, password),
       signOut: async () => {
         const state: AuthState = await deps.auth.signOut();
-        sendToMain((window) => sendToWindow(window, 'auth.onChanged', state));
+        sendToWindow(deps.getMainWindow(), 'auth.onChanged', state);
         return state;
       },
     },
@@ -224,7 +223,7 @@ export function createBridgeHandlers(deps: BridgeHandlerDeps): BridgeHandlers {
           log.warn('ipc', 'dropped unknown overlay action');
           return;
         }
-        sendToMain((window) => sendToWindow(window, 'overlay.onAction', action));
+        sendToWindow(deps.getMainWindow(), 'overlay.onAction', action);
       },
     },
   };

@@ -1,6 +1,7 @@
 // An in-memory platform port for host tests: windows are records, the bridge is called directly. Displays,
 // menus, menu-bar icons and global shortcuts use the local shell's in-memory state, which has no Chromium.
 import { EventEmitter } from 'node:events';
+import { pathToFileURL } from 'node:url';
 import type { BridgeResult } from '../../bridge/envelope.js';
 import { ShellGlobalShortcuts } from '../../host/platform/shell/globalShortcut.js';
 import { ShellImage } from '../../host/platform/shell/image.js';
@@ -37,14 +38,13 @@ export class FakeWebContents implements PlatformWebContents {
   url = 'about:blank';
   loads: PageTarget[] = [];
   openHandler: ((details: { url: string }) => { action: 'deny' }) | null = null;
-  pageOrigin = 'app://page';
 
   isDestroyed(): boolean {
     return this.destroyed;
   }
   loadPage(target: PageTarget): PageLoad {
     this.loads.push(target);
-    this.url = 'url' in target ? target.url : `${this.pageOrigin}/index.html${target.search ? `?${target.search}` : ''}`;
+    this.url = 'url' in target ? target.url : `${pathToFileURL(target.file).href}${target.search ? `?${target.search}` : ''}`;
     return { url: this.url, loaded: Promise.resolve() };
   }
   getURL(): string {

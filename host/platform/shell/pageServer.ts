@@ -29,7 +29,13 @@ export class PageServer {
     if (this.origin) return this.origin;
     const root = path.resolve(this.root);
     const server = http.createServer((request, response) => {
-      const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+      let pathname: string;
+      try {
+        pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+      } catch {
+        response.writeHead(400).end();
+        return;
+      }
       const file = path.resolve(root, `.${pathname === '/' ? '/index.html' : pathname}`);
       if (file !== root && !file.startsWith(root + path.sep)) {
         response.writeHead(404).end();

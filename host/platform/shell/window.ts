@@ -193,6 +193,8 @@ export class ShellWindow implements PlatformWindow {
     private readonly deps: ShellWindowDeps,
   ) {
     this.visible = options.show;
+    // A window created shown has the focus, as on the desktop.
+    this.focused = options.show && options.focusable !== false;
     this.bounds = { x: options.x ?? 0, y: options.y ?? 0, width: options.width, height: options.height };
     this.opened = this.open();
     this.webContents = new ShellWebContents(this.opened, deps);

@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakePlatform, type FakePlatformOptions } from '../test/fakes/fakePlatform.js';
+import { setLogSink } from './log.js';
+import { startHost } from './startHost.js';
+
+let lines: string[] = [];
+let restoreLog: () => void = () => undefined;
+beforeEach(() => {
+  lines = [];
+  restoreLog = setLogSink((level, line) => lines.push(`${level} ${line}`));
+});
+afterEach(() => restoreLog());
+
+async function boot(options: FakePlatformOptions = {}, env: NodeJS.ProcessEnv = {}) {
+  const platform = new FakePlatform(options);
+  const host = await startHost({ platform, env: { CORVANE_USER_DATA_DIR: '/data', ...env }, cwd: '/nowhere', entryDir: '/nowhere/app/host' });
+  return { platform, host };
+}
+
+const navigations = (platform: FakePlatform) =>
+  platform.mainWindow().webContents.sent.filter((entry) => entry.channel === 'app.onNavigate').map((entry) => entry.payload);
+
+describe('host start-up', () => {
+  it('logs the configuration line, names the app and takes the user data folder before the services', async () => {
+    const { platform, host } = await boot();
+    expect(lines[0]).toMatch(/^info \[desktop-config\] env=not-found build_supabase_anon=missing /);
+    expect(platform.name).toBe('Corvane');
+    expect(host.userDataDir).toBe('/data');
+    expect(platform.windows_).toHaveLength(0);
+  });
+
+  it('handles only the last link that arrived before ready, once, after the handlers exist', async () => {
+    const { platform } = await boot();
+    const event = { preventDefault: () => undefined };
+    platform.appEvents.emit('open-url', event, 'auth-corvane-ai://open/about');
+    platform.appEvents.emit('open-url', event, 'auth-corvane-ai://open/settings');
+    await platform.becomeReady();
+    expect(platform.onRequest).not.toBeNull();
+    expect(navigations(platform)).toEqual(['settings']);
+  });
+
+  it('ignores a second instance without a link and reveals the window for one with a link', async () => {
+    const { platform } = await boot();
+    await platform.becomeReady();
+    const main = platform.mainWindow();
+    main.hide();
+    platform.appEvents.emit('second-instance', ['/launcher', '/app/main.js', '--flag']);
+    expect(main.isVisible()).toBe(false);
+    expect(main.webContents.sent).toEqual([]);
+    platform.appEvents.emit('second-instance', ['/launcher', '/app/main.js', 'auth-corvane-ai://open/']);
+    expect(main.isVisible()).toBe(true);
+    expect(navigations(platform)).toEqual(['account']);
+  });
+
+  it('reports a sign-in callback that brings no session to the page', async () => {
+    const { platform } = await boot();
+    await platform.becomeReady();
+    platform.mainWindow().hide();
+    platform.appEvents.emit('second-instance', ['/launcher', 'auth-corvane-ai://auth/callback?code=abc']);
+    await new Promise((resolve) => setImmediate(resolve));
+    const main = platform.mainWindow();
+    expect(main.isVisible()).toBe(true);
+    expect(main.webContents.sent.filter((entry) => entry.channel.startsWith('auth.'))).toEqual([
+      { channel: 'auth.onError', payload: 'AUTH_CALLBACK_MISSING_SESSION' },
+    ]);
+    expect(lines).toContain('error [auth] callback handling failed');
+  });
+
+  it.each([
+    { name: 'a normal launch', options: {}, visible: true, source: 'normal' },
+    { name: 'a login-item launch', options: { wasOpenedAtLogin: true }, visible: false, source: 'login_item' },
+    { name: 'a failing login-item query', options: { loginItemQueryFails: true }, visible: true, source: 'unknown' },
+  ])('creates the main window for $name', async ({ options, visible, source }) => {
+    const { platform } = await boot(options);
+    await platform.becomeReady();
+    const [main, ...others] = platform.windowsWithRole('main');
+    expect(others).toHaveLength(0);
+    expect(main!.isVisible()).toBe(visible);
+    expect(platform.windowsWithRole('overlay').map((window) => window.isVisible())).toEqual([false]);
+    const timings = await platform.call(main!, 'app.getStartupTimings');
+    expect(timings).toMatchObject({ ok: true, value: { launchSource: source, platform: 'darwin', arch: 'arm64' } });
+    const value = (timings as { value: { appReadyMs: number; mainWindowCreatedMs: number; mainWindowLoadedMs: number | null } }).value;
+    expect(value.mainWindowCreatedMs).toBeGreaterThanOrEqual(value.appReadyMs);
+    expect(value.mainWindowLoadedMs).toBeNull();
+    main!.webContents.finishLoad();
+    const loaded = (await platform.call(main!, 'app.getStartupTimings')) as { value: { mainWindowLoadedMs: number } };
+    expect(loaded.value.mainWindowLoadedMs).toEqual(expect.any(Number));
+  });
+
+  it('registers the URL scheme for the development launcher with the host script', async () => {
+    const { platform } = await boot({ argv: ['/usr/bin/launcher', 'dist/main.js'] });
+    await platform.becomeReady();
+    expect(platform.protocolClients).toEqual([['auth-corvane-ai', '/launcher', [expect.stringMatching(/dist\/main\.js$/)]]]);
+  });
+
+  it.each([
+    { packaged: false, origins: ['http://127.0.0.1:9229'], disabled: false },
+    { packaged: true, origins: [], disabled: true },
+  ])('remote debugging in a build with packaged=$packaged', async ({ packaged, origins, disabled }) => {
+    const { platform } = await boot({ isPackaged: packaged, argv: ['/launcher', '--remote-debugging-port=9229'] });
+    expect(platform.remoteOrigins).toEqual(origins);
+    expect(platform.remoteDebuggingDisabled).toBe(disabled);
+  });
+
+  it('ignores the development page address in an installed build', async () => {
+    const { platform } = await boot({ isPackaged: true }, { CORVANE_DEV_PAGE_URL: 'http://127.0.0.1:5173/' });
+    await platform.becomeReady();
+    expect(platform.mainWindow().webContents.loads).toEqual([{ file: '/nowhere/app/pages/index.html' }]);
+    const dev = await boot({ isPackaged: false }, { CORVANE_DEV_PAGE_URL: 'http://127.0.0.1:5173/' });
+    await dev.platform.becomeReady();
+    expect(dev.platform.mainWindow().webContents.loads).toEqual([{ url: 'http://127.0.0.1:5173/' }]);
+    expect(dev.platform.windowsWithRole('overlay')[0]!.webContents.loads).toEqual([{ url: 'http://127.0.0.1:5173/?overlay=1' }]);
+  });
+
+  it('quits at once when another instance holds the lock', async () => {
+    const { platform, host } = await boot({ lockHeld: true });
+    await platform.becomeReady();
+    expect(host.primary).toBe(false);
+    expect(platform.quitCalls).toBe(1);
+    expect(lines).toContain('warn [app] another Corvane instance is already running; quitting.');
+    expect(platform.windows_).toHaveLength(0);
+  });
+
+  it('hides the main window on close until quitting, then lets it close and drops the overlay', async () => {
+    const { platform } = await boot();
+    await platform.becomeReady();
+    const main = platform.mainWindow();
+    main.close();
+    expect(main.isDestroyed()).toBe(false);
+    expect(main.isVisible()).toBe(false);
+    platform.app.quit();
+    expect(lines).toContain('info [window] allowing main window close reason=before-quit');
+    main.close();
+    expect(main.isDestroyed()).toBe(true);
+    expect(platform.windowsWithRole('overlay')[0]!.isDestroyed()).toBe(true);
+  });
+
+  it('brings back a destroyed main window on activate and tells its page', async () => {
+    const { platform } = await boot();
+    await platform.becomeReady();
+    platform.app.quit();
+    platform.mainWindow().close();
+    platform.appEvents.emit('activate');
+    const fresh = platform.mainWindow();
+    expect(platform.windowsWithRole('main')).toHaveLength(2);
+    expect(fresh.isVisible()).toBe(true);
+    expect(fresh.webContents.channelsSent()).toContain('app.onActivated');
+  });
+});

@@ -1,0 +1,108 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type ShellSession, spawnHost, startShell } from './shellHost.js';
+
+describe('the host in the local shell', () => {
+  let session: ShellSession;
+
+  beforeAll(async () => {
+    session = await startShell();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('loads the main page, which shows the host’s real version and start-up timings', async () => {
+    const page = await session.mainPage();
+    await page.getByTestId('host-info').waitFor();
+    const answers = await page.evaluate(async () => {
+      const api = window.desktopApi!;
+      return { version: await api.app.getVersionInfo(), timings: await api.app.getStartupTimings() };
+    });
+    expect(answers.version).toEqual({ name: 'Corvane', version: expect.stringMatching(/^\d+\.\d+\.\d+/), packaged: false });
+    expect(answers.timings).toMatchObject({
+      platform: process.platform,
+      arch: process.arch,
+      packaged: false,
+      launchSource: 'normal',
+      appVersion: answers.version.version,
+    });
+    const { appReadyMs, mainWindowCreatedMs, mainWindowLoadedMs } = answers.timings;
+    expect(appReadyMs).toBeGreaterThan(0);
+    expect(mainWindowCreatedMs).toBeGreaterThanOrEqual(appReadyMs!);
+    expect(mainWindowLoadedMs).toBeGreaterThanOrEqual(mainWindowCreatedMs!);
+    // What the page shows is what the host answered.
+    await expect(page.getByTestId('app-version').textContent()).resolves.toContain(answers.version.version);
+    await expect(page.getByTestId('startup-id').textContent()).resolves.toBe(answers.timings.startupId);
+  });
+
+  it('makes a failed host call fail in the page with the host’s message', async () => {
+    const page = await session.mainPage();
+    const message = await page.evaluate(() =>
+      window.desktopApi!.auth.signInWithPassword('someone@corvane.invalid', 'secret').then(
+        () => 'resolved',
+        (error: Error) => error.message,
+      ),
+    );
+    expect(message).toBe('Sign-in is not configured for this build.');
+  });
+
+  it('hands a second start’s link to the running host, which navigates its page', async () => {
+    const page = await session.mainPage();
+    await page.evaluate(() => {
+      const seen: unknown[] = [];
+      (window as unknown as { seenEvents: unknown[] }).seenEvents = seen;
+      window.desktopApi!.app.onNavigate((target) => seen.push(['navigate', target]));
+      window.desktopApi!.app.onActivated(() => seen.push(['activated']));
+    });
+    const pagesBefore = session.browser.contexts().flatMap((context) => context.pages()).length;
+
+    const withoutLink = spawnHost({ userDataDir: session.userDataDir });
+    expect(await withoutLink.exited).toBe(0);
+    await withoutLink.waitForLine('[app] another Corvane instance is already running; quitting.');
+
+    const withLink = spawnHost({ userDataDir: session.userDataDir, args: ['auth-corvane-ai://open/settings'] });
+    expect(await withLink.exited).toBe(0);
+
+    await page.waitForFunction(() => (window as unknown as { seenEvents: unknown[] }).seenEvents.length > 0);
+    const seen = await page.evaluate(() => (window as unknown as { seenEvents: unknown[] }).seenEvents);
+    // Only the link's navigation arrived: the start without a link changed nothing.
+    expect(seen).toEqual([['navigate', 'settings']]);
+    expect(session.browser.contexts().flatMap((context) => context.pages()).length).toBe(pagesBefore);
+  });
+
+  it('gives a page of another origin in the same window no bridge and no answer', async () => {
+    const foreign = http.createServer((_request, response) => {
+      response.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>elsewhere</title><p>elsewhere</p>');
+    });
+    await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
+    const foreignUrl = `http://127.0.0.1:${(foreign.address() as AddressInfo).port}/`;
+    try {
+      const page = await session.mainPage();
+      const appUrl = page.url();
+      await page.goto(foreignUrl);
+      expect(await page.evaluate(() => typeof window.desktopApi)).toBe('undefined');
+
+      // The shell's call binding exists in every page of the window; the host must not answer it here.
+      const bindingName = await page.evaluate(() => Object.keys(window).find((key) => key.startsWith('__corvaneIpc_')));
+      expect(bindingName).toBeTruthy();
+      await page.evaluate((name) => {
+        const state = { settled: false };
+        (window as unknown as { probe: typeof state }).probe = state;
+        const call = (window as unknown as Record<string, (message: unknown) => Promise<unknown>>)[name!]!;
+        void call({ kind: 'invoke', channel: 'app.getVersionInfo', args: [] }).finally(() => (state.settled = true));
+      }, bindingName);
+      await session.host.waitForLine('[ipc] refused bridge call from an untrusted page channel=app.getVersionInfo');
+      // A round trip after the refusal: any answer to the probe would have arrived before this one.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(await page.evaluate(() => (window as unknown as { probe: { settled: boolean } }).probe.settled)).toBe(false);
+
+      await page.goto(appUrl);
+      await page.getByTestId('host-info').waitFor();
+      expect(await page.evaluate(() => typeof window.desktopApi)).toBe('object');
+    } finally {
+      foreign.close();
+    }
+  });
+});
