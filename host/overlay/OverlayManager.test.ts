@@ -75,7 +75,7 @@ describe('the overlay window', () => {
     expect(window.contentProtection).toBe(false);
     expect(window.menuRemoved).toBe(true);
     expect(window.webContents.loads).toEqual([{ file: '/app/pages/index.html', search: 'overlay=1' }]);
-    expect(created).toEqual(['app://page/index.html?overlay=1']);
+    expect(created).toEqual(['file:///app/pages/index.html?overlay=1']);
     expect(manager.getWindow()).toBe(window);
   });
 
