@@ -1,6 +1,13 @@
 // The platform port bound to Electron on macOS. Type-checked here; it runs only in the Mac build.
 import { app, autoUpdater, ipcMain, shell } from 'electron';
 import type { AppEvents, AppPort, BridgeIpcPort, IncomingBridgeCall, Listener, PlatformPort } from '../port.js';
+import {
+  electronGlobalShortcut,
+  electronImages,
+  electronMenus,
+  electronScreen,
+  electronTray,
+} from './surfaces.js';
 import { ElectronWebContents, createElectronWindows } from './windows.js';
 
 function createApp(): AppPort {
@@ -78,6 +85,11 @@ export function createElectronPlatform(preloadDir: string): PlatformPort {
     windows: createElectronWindows(preloadDir),
     ipc,
     shell: { openExternal: (url) => shell.openExternal(url) },
+    screen: electronScreen,
+    menus: electronMenus,
+    images: electronImages,
+    tray: electronTray,
+    globalShortcut: electronGlobalShortcut,
     updater: {
       on: (event, listener) => {
         autoUpdater.on(event, () => (listener as Listener)());

@@ -11,6 +11,7 @@ import type {
   Rect,
   WebContentsEvents,
   WindowEvents,
+  WindowLevel,
   WindowOptions,
   WindowsPort,
 } from '../port.js';
@@ -84,7 +85,16 @@ class ElectronWindow implements PlatformWindow {
   close = () => this.window.close();
   destroy = () => this.window.destroy();
   getBounds = (): Rect => this.window.getBounds();
-  setBounds = (bounds: Partial<Rect>) => this.window.setBounds(bounds);
+  setBounds = (bounds: Partial<Rect>, animate?: boolean) => this.window.setBounds(bounds, animate);
+  setAlwaysOnTop = (flag: boolean, level?: WindowLevel, relativeLevel?: number) =>
+    this.window.setAlwaysOnTop(flag, level, relativeLevel);
+  setVisibleOnAllWorkspaces = (
+    visible: boolean,
+    options?: { visibleOnFullScreen?: boolean; skipTransformProcessType?: boolean },
+  ) => this.window.setVisibleOnAllWorkspaces(visible, options);
+  setHiddenInMissionControl = (hidden: boolean) => this.window.setHiddenInMissionControl(hidden);
+  setContentProtection = (enable: boolean) => this.window.setContentProtection(enable);
+  removeMenu = () => this.window.removeMenu();
   on<E extends keyof WindowEvents>(event: E, listener: Listener<WindowEvents[E]>): void {
     if (event === 'close') this.window.on('close', (closeEvent) => (listener as Listener<WindowEvents['close']>)(closeEvent));
     else if (event === 'closed') this.window.on('closed', () => (listener as Listener)());
