@@ -17,7 +17,12 @@ import { createBridgeHandlers } from './bridge/handlers.js';
 import { BridgeRouter } from './bridge/router.js';
 import { sendToWindow } from './bridge/send.js';
 import { readBuildValues } from './config/buildValues.js';
-import { APP_DISPLAY_NAME, DEV_PAGE_URL_VARIABLE, PRIMARY_AUTH_PROTOCOL } from './config/constants.js';
+import {
+  APP_DISPLAY_NAME,
+  DEV_PAGE_URL_VARIABLE,
+  OVERLAY_DEBUG_VARIABLE,
+  PRIMARY_AUTH_PROTOCOL,
+} from './config/constants.js';
 import { buildDesktopConfig, type DesktopConfig, formatConfigLine } from './config/desktopConfig.js';
 import { envFileCandidates, loadEnvFiles } from './config/envFiles.js';
 import { RemoteDataService } from './data/RemoteDataService.js';
@@ -37,7 +42,7 @@ import { LocalStoreService } from './store/LocalStoreService.js';
 import { UpdateService } from './updates/UpdateService.js';
 import { DebugCaptureService } from './windows/DebugCaptureService.js';
 import { MainWindowController } from './windows/mainWindow.js';
-import { applyLocalizedSurfaces } from './windows/surfaces.js';
+import { LocalizedSurfaces } from './windows/surfaces.js';
 
 export interface HostOptions {
   platform: PlatformPort;
@@ -141,7 +146,14 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     downloadsDir: () => app.getPath('downloads'),
   });
   const encoder = new OggOpusEncoderService();
-  const overlay = new OverlayManager();
+  const overlay = new OverlayManager({
+    windows: platform.windows,
+    screen: platform.screen,
+    globalShortcut: platform.globalShortcut,
+    pageSource,
+    debug: env[OVERLAY_DEBUG_VARIABLE] === '1',
+    onWindowCreated: (window, pageUrl) => router.registerWindow(window, 'overlay', pageUrl),
+  });
   const mainWindows = new MainWindowController({
     windows: platform.windows,
     pageSource,
@@ -157,8 +169,18 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   });
   const ensureMainWindow = () => mainWindows.ensureMainWindow();
   let checkForUpdatesFromMenu: () => Promise<UpdateCheckResult | null> = async () => null;
-  const localizeSurfaces = (locale: string) =>
-    applyLocalizedSurfaces(locale, { ensureMainWindow, checkForUpdates: () => checkForUpdatesFromMenu() });
+  const surfaces = new LocalizedSurfaces(
+    {
+      menus: platform.menus,
+      tray: platform.tray,
+      images: platform.images,
+      appPath: app.getAppPath(),
+      publicWebUrl: config.publicWebUrl,
+      openExternal,
+    },
+    { ensureMainWindow, checkForUpdates: () => checkForUpdatesFromMenu() },
+  );
+  const localizeSurfaces = (locale: string) => surfaces.applyLocalizedSurfaces(locale);
   const i18n = new DesktopI18nService(store, ensureMainWindow, localizeSurfaces, () => app.getLocale());
 
   const notifyAppActivated = (source: 'window-focus' | 'app-activate') => {
@@ -201,7 +223,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   });
   app.on('will-quit', () => {
     overlay.unregisterEscapeShortcut();
-    overlay.destroyWindow();
+    overlay.destroy();
     hotkeys.unregisterAll();
   });
 
@@ -216,8 +238,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       .catch((error: unknown) => log.warn('store', 'failed to read preferences at start-up', undefined, error));
 
     mainWindows.ensureMainWindow({ show: launchSource !== 'login_item' });
-    const overlayWindow = overlay.createWindow(platform.windows, pageSource);
-    router.registerWindow(overlayWindow.window, 'overlay', overlayWindow.pageUrl);
+    overlay.getWindow();
 
     i18n
       .getLanguage()

@@ -214,8 +214,8 @@ export function createBridgeHandlers(deps: BridgeHandlerDeps): BridgeHandlers {
     },
     overlay: {
       setState: (state) => {
-        deps.overlay.setState(state);
-        deps.overlay.updateEscapeShortcut(state, deps.ensureMainWindow);
+        deps.overlay.updateState(state);
+        deps.overlay.syncEscapeShortcut(deps.ensureMainWindow, state);
       },
       requestAction: (action) => {
         // Only the overlay's own actions are relayed to the main window.

@@ -92,6 +92,14 @@ export interface WindowOptions {
   hasShadow?: boolean;
   /** False keeps the page's timers and audio at full speed while hidden. */
   backgroundThrottling: boolean;
+  /** "panel": a floating panel that can show over full-screen apps (macOS). */
+  type?: 'panel';
+  movable?: boolean;
+  minimizable?: boolean;
+  maximizable?: boolean;
+  fullscreenable?: boolean;
+  closable?: boolean;
+  roundedCorners?: boolean;
 }
 
 export interface ConsoleMessage {
@@ -133,6 +141,17 @@ export interface PlatformWebContents {
   capturePage(): Promise<Buffer>;
 }
 
+/** The window system's stacking levels, lowest first. */
+export type WindowLevel =
+  | 'normal'
+  | 'floating'
+  | 'torn-off-menu'
+  | 'modal-panel'
+  | 'main-menu'
+  | 'status'
+  | 'pop-up-menu'
+  | 'screen-saver';
+
 export interface WindowEvents {
   close: [event: PreventableEvent];
   closed: [];
@@ -154,7 +173,18 @@ export interface PlatformWindow {
   close(): void;
   destroy(): void;
   getBounds(): Rect;
-  setBounds(bounds: Partial<Rect>): void;
+  setBounds(bounds: Partial<Rect>, animate?: boolean): void;
+  /** Keeps the window above others at `level` (and `relativeLevel` within it) while `flag` holds. */
+  setAlwaysOnTop(flag: boolean, level?: WindowLevel, relativeLevel?: number): void;
+  setVisibleOnAllWorkspaces(
+    visible: boolean,
+    options?: { visibleOnFullScreen?: boolean; skipTransformProcessType?: boolean },
+  ): void;
+  setHiddenInMissionControl(hidden: boolean): void;
+  /** True keeps the window out of screenshots and screen sharing. */
+  setContentProtection(enable: boolean): void;
+  /** Takes the window's own menu bar away. */
+  removeMenu(): void;
   on<E extends keyof WindowEvents>(event: E, listener: Listener<WindowEvents[E]>): void;
 }
 
@@ -225,12 +255,122 @@ export interface UpdaterPort {
   on<E extends keyof UpdaterEvents>(event: E, listener: Listener<UpdaterEvents[E]>): void;
 }
 
+// ---- displays, menus, the menu-bar icon and global shortcuts ----
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface Display {
+  id: number;
+  /** The whole display, in screen coordinates. */
+  bounds: Rect;
+  /** The part windows may use: the display without the menu bar and the Dock. */
+  workArea: Rect;
+  scaleFactor: number;
+}
+
+export interface ScreenPort {
+  getAllDisplays(): Display[];
+  getPrimaryDisplay(): Display;
+  getDisplayNearestPoint(point: Point): Display;
+  /** The mouse cursor's position, in screen coordinates. */
+  getCursorScreenPoint(): Point;
+}
+
+/** Menu items whose action (and, where none is given, label) the platform supplies. */
+export type MenuRole =
+  | 'about'
+  | 'quit'
+  | 'hide'
+  | 'undo'
+  | 'redo'
+  | 'cut'
+  | 'copy'
+  | 'paste'
+  | 'selectAll'
+  | 'minimize'
+  | 'close'
+  | 'front'
+  | 'togglefullscreen';
+
+export interface MenuItemOptions {
+  type?: 'normal' | 'separator' | 'submenu';
+  label?: string;
+  role?: MenuRole;
+  /** A key equivalent such as "CmdOrCtrl+,". */
+  accelerator?: string;
+  click?: () => void;
+  submenu?: MenuItemOptions[];
+}
+
+/** A menu built from a template; the platform's own object. */
+export interface PlatformMenu {
+  readonly items: readonly MenuItemOptions[];
+}
+
+export interface MenuPort {
+  buildFromTemplate(template: MenuItemOptions[]): PlatformMenu;
+  setApplicationMenu(menu: PlatformMenu | null): void;
+}
+
+export interface ImageSize {
+  width: number;
+  height: number;
+}
+
+export interface PlatformImage {
+  isEmpty(): boolean;
+  getSize(): ImageSize;
+  /** A copy at the given size; one missing dimension keeps the proportions. */
+  resize(size: Partial<ImageSize>): PlatformImage;
+  /** A template image is tinted by the system to suit the menu bar. */
+  setTemplateImage(template: boolean): void;
+  isTemplateImage(): boolean;
+}
+
+export interface ImagePort {
+  /** An empty image when the file cannot be read as an image. */
+  createFromPath(path: string): PlatformImage;
+}
+
+export interface TrayEvents {
+  click: [];
+}
+
+export interface PlatformTray {
+  setToolTip(text: string): void;
+  setContextMenu(menu: PlatformMenu | null): void;
+  popUpContextMenu(): void;
+  on<E extends keyof TrayEvents>(event: E, listener: Listener<TrayEvents[E]>): void;
+  destroy(): void;
+  isDestroyed(): boolean;
+}
+
+export interface TrayPort {
+  /** A new menu-bar icon showing `image`. */
+  create(image: PlatformImage): PlatformTray;
+}
+
+export interface GlobalShortcutPort {
+  /** Answers false when the system or another app holds the accelerator. */
+  register(accelerator: string, callback: () => void): boolean;
+  unregister(accelerator: string): void;
+  isRegistered(accelerator: string): boolean;
+}
+
 export interface PlatformPort {
   app: AppPort;
   windows: WindowsPort;
   ipc: BridgeIpcPort;
   shell: ShellPort;
   updater: UpdaterPort;
+  screen: ScreenPort;
+  menus: MenuPort;
+  images: ImagePort;
+  tray: TrayPort;
+  globalShortcut: GlobalShortcutPort;
   secrets: SecretStorePort;
   dialog: DialogPort;
 }

@@ -1,7 +1,13 @@
-// An in-memory platform port for host tests: windows are records, the bridge is called directly.
+// An in-memory platform port for host tests: windows are records, the bridge is called directly. Displays,
+// menus, menu-bar icons and global shortcuts use the local shell's in-memory state, which has no Chromium.
 import { EventEmitter } from 'node:events';
 import { pathToFileURL } from 'node:url';
 import type { BridgeResult } from '../../bridge/envelope.js';
+import { ShellGlobalShortcuts } from '../../host/platform/shell/globalShortcut.js';
+import { ShellImage } from '../../host/platform/shell/image.js';
+import { type ShellMenuState, createShellMenus } from '../../host/platform/shell/menus.js';
+import { ShellScreen } from '../../host/platform/shell/screen.js';
+import { type ShellTrayState, createShellTrays, liveTrays } from '../../host/platform/shell/tray.js';
 import type {
   AppEvents,
   AppPort,
@@ -17,7 +23,11 @@ import type {
   SaveDialogResult,
   SecretStorePort,
   WebContentsEvents,
+  ImagePort,
+  ImageSize,
+  MenuRole,
   WindowEvents,
+  WindowLevel,
   WindowOptions,
 } from '../../host/platform/port.js';
 
@@ -76,10 +86,19 @@ export class FakeWindow implements PlatformWindow {
   minimized = false;
   focusCount = 0;
   bounds: Rect;
+  /** Every setBounds call, in order. */
+  boundsSet: Partial<Rect>[] = [];
+  showInactiveCount = 0;
+  alwaysOnTop: { flag: boolean; level?: WindowLevel; relativeLevel?: number } | null = null;
+  allWorkspaces: { visible: boolean; options?: { visibleOnFullScreen?: boolean; skipTransformProcessType?: boolean } } | null =
+    null;
+  hiddenInMissionControl = false;
+  contentProtection: boolean | null = null;
+  menuRemoved = false;
 
   constructor(readonly options: WindowOptions) {
     this.visible = options.show;
-    this.bounds = { x: 0, y: 0, width: options.width, height: options.height };
+    this.bounds = { x: options.x ?? 0, y: options.y ?? 0, width: options.width, height: options.height };
   }
   isDestroyed(): boolean {
     return this.destroyed;
@@ -94,6 +113,7 @@ export class FakeWindow implements PlatformWindow {
     this.visible = true;
   }
   showInactive(): void {
+    this.showInactiveCount += 1;
     this.visible = true;
   }
   hide(): void {
@@ -121,7 +141,26 @@ export class FakeWindow implements PlatformWindow {
     return { ...this.bounds };
   }
   setBounds(bounds: Partial<Rect>): void {
+    this.boundsSet.push({ ...bounds });
     this.bounds = { ...this.bounds, ...bounds };
+  }
+  setAlwaysOnTop(flag: boolean, level?: WindowLevel, relativeLevel?: number): void {
+    this.alwaysOnTop = { flag, level, relativeLevel };
+  }
+  setVisibleOnAllWorkspaces(
+    visible: boolean,
+    options?: { visibleOnFullScreen?: boolean; skipTransformProcessType?: boolean },
+  ): void {
+    this.allWorkspaces = { visible, options };
+  }
+  setHiddenInMissionControl(hidden: boolean): void {
+    this.hiddenInMissionControl = hidden;
+  }
+  setContentProtection(enable: boolean): void {
+    this.contentProtection = enable;
+  }
+  removeMenu(): void {
+    this.menuRemoved = true;
   }
   on<E extends keyof WindowEvents>(event: E, listener: Listener<WindowEvents[E]>): void {
     this.events.on(event, listener as (...args: unknown[]) => void);
@@ -173,6 +212,8 @@ export interface FakePlatformOptions {
   platform?: string;
   appData?: string;
   locale?: string;
+  /** Image files that exist, by path, with their pixel size. */
+  images?: Record<string, ImageSize>;
   downloads?: string;
 }
 
@@ -190,6 +231,13 @@ export class FakePlatform implements PlatformPort {
   loginItem = { openAtLogin: false, openAsHidden: false };
   onRequest: ((call: IncomingBridgeCall) => Promise<BridgeResult | undefined>) | null = null;
   onMessage: ((call: IncomingBridgeCall) => void) | null = null;
+  readonly surfaces: ShellMenuState & ShellTrayState = { applicationMenu: null, trays: [] };
+  readonly roles: MenuRole[] = [];
+  readonly screen = new ShellScreen();
+  readonly globalShortcut = new ShellGlobalShortcuts();
+  readonly menus = createShellMenus(this.surfaces, (role) => this.roles.push(role));
+  readonly tray = createShellTrays(this.surfaces);
+  readonly images: ImagePort;
   servedChannels: { requests: string[]; oneWay: string[] } | null = null;
   private resolveReady: () => void = () => undefined;
   private readonly ready = new Promise<void>((resolve) => (this.resolveReady = resolve));
@@ -228,6 +276,10 @@ export class FakePlatform implements PlatformPort {
   };
 
   constructor(options: FakePlatformOptions = {}) {
+    const images = options.images ?? {};
+    this.images = {
+      createFromPath: (file) => new ShellImage(images[file] ?? null, file),
+    };
     const appData = options.appData ?? '/fake/appData';
     this.userData = `${appData}/fake`;
     this.app = {
@@ -291,6 +343,11 @@ export class FakePlatform implements PlatformPort {
 
   windowsWithRole(role: 'main' | 'overlay'): FakeWindow[] {
     return this.windows_.filter((window) => window.options.role === role);
+  }
+
+  /** The menu-bar icons shown now. */
+  liveTrays() {
+    return liveTrays(this.surfaces);
   }
 
   mainWindow(): FakeWindow {

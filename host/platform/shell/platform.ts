@@ -25,6 +25,12 @@ import type {
   WindowsPort,
 } from '../port.js';
 import { chromiumArgs, findChromium, isRoot } from './chromium.js';
+import { ShellGlobalShortcuts } from './globalShortcut.js';
+import { shellImages } from './image.js';
+import { type ShellMenuState, createShellMenus } from './menus.js';
+import { performShellRole } from './roles.js';
+import { ShellScreen } from './screen.js';
+import { type ShellTrayState, createShellTrays } from './tray.js';
 import { PageServer } from './pageServer.js';
 import { createFileSecretStore } from './secretStore.js';
 import { type InstanceLock, acquireInstanceLock } from './singleInstance.js';
@@ -39,12 +45,17 @@ export interface ShellOptions {
   headless: boolean;
 }
 
-export interface ShellState {
+export interface ShellState extends ShellMenuState, ShellTrayState {
   protocolClients: { protocol: string; path?: string; args?: string[] }[];
   loginItem: { openAtLogin: boolean; openAsHidden: boolean };
   openedExternal: string[];
   remoteDebuggingOrigins: string[];
   windows: ShellWindow[];
+  /** Virtual displays and the cursor; tests set them. */
+  screen: ShellScreen;
+  globalShortcuts: ShellGlobalShortcuts;
+  /** How often the platform's About panel was shown. */
+  aboutPanelShown: number;
   /** The save dialog: each showing is recorded; it answers the next queued path (null cancels). */
   saveDialog: { shown: SaveDialogOptions[]; answers: (string | null)[] };
 }
@@ -79,6 +90,11 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
     openedExternal: [],
     remoteDebuggingOrigins: [],
     windows: [],
+    screen: new ShellScreen(),
+    globalShortcuts: new ShellGlobalShortcuts(),
+    applicationMenu: null,
+    trays: [],
+    aboutPanelShown: 0,
     saveDialog: { shown: [], answers: [] },
   };
   const env = options.env;
@@ -178,6 +194,12 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
       if (quitting) return;
       quitting = true;
       events.emit('before-quit');
+      // As on the desktop, quitting closes every window first; a window that refuses cancels the quit.
+      for (const window of [...state.windows]) window.close();
+      if (state.windows.length > 0) {
+        quitting = false;
+        return;
+      }
       events.emit('will-quit');
       void (async () => {
         await browser?.close().catch(() => undefined);
@@ -214,6 +236,9 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
         pageServer,
         wire,
         onWarning: (text, error) => log.warn('window', text, { role: windowOptions.role }, errorMessage(error)),
+        onFocused: (focused) => {
+          for (const other of state.windows) if (other !== focused) other.blur();
+        },
       });
       state.windows.push(window);
       window.on('closed', () => {
@@ -258,6 +283,11 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
     ipc,
     shell,
     updater,
+    screen: state.screen,
+    menus: createShellMenus(state, (role) => performShellRole(role, state, app)),
+    images: shellImages,
+    tray: createShellTrays(state),
+    globalShortcut: state.globalShortcuts,
     secrets: createFileSecretStore(() => userData),
     dialog,
     state,
