@@ -133,7 +133,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     systemLocale: app.getLocale(),
     secrets: platform.secrets,
     env,
-    // Pruned rows' recordings; the service is constructed further down, before any store operation runs.
+    // The recordings of pruned rows. historyAudio is constructed below; no store operation runs before it.
     deleteRecordings: (filePaths) => historyAudio.deleteRecordings(filePaths),
   });
   const hotkeys = new HotkeyManager(store);
