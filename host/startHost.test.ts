@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePlatform, type FakePlatformOptions } from '../test/fakes/fakePlatform.js';
 import { setLogSink } from './log.js';
 import { startHost } from './startHost.js';
@@ -16,6 +16,9 @@ async function boot(options: FakePlatformOptions = {}, env: NodeJS.ProcessEnv = 
   const host = await startHost({ platform, env: { CORVANE_USER_DATA_DIR: '/data', ...env }, cwd: '/nowhere', entryDir: '/nowhere/app/host' });
   return { platform, host };
 }
+
+const authEvents = (platform: FakePlatform) =>
+  platform.mainWindow().webContents.sent.filter((entry) => entry.channel.startsWith('auth.'));
 
 const navigations = (platform: FakePlatform) =>
   platform.mainWindow().webContents.sent.filter((entry) => entry.channel === 'app.onNavigate').map((entry) => entry.payload);
@@ -52,18 +55,15 @@ describe('host start-up', () => {
     expect(navigations(platform)).toEqual(['account']);
   });
 
-  it('reports a sign-in callback that brings no session to the page', async () => {
+  it('answers a sign-in callback without a backend as not configured, and shows the window', async () => {
     const { platform } = await boot();
     await platform.becomeReady();
     platform.mainWindow().hide();
     platform.appEvents.emit('second-instance', ['/launcher', 'auth-corvane-ai://auth/callback?code=abc']);
-    await new Promise((resolve) => setImmediate(resolve));
-    const main = platform.mainWindow();
-    expect(main.isVisible()).toBe(true);
-    expect(main.webContents.sent.filter((entry) => entry.channel.startsWith('auth.'))).toEqual([
-      { channel: 'auth.onError', payload: 'AUTH_CALLBACK_MISSING_SESSION' },
+    await vi.waitUntil(() => platform.mainWindow().isVisible());
+    expect(authEvents(platform)).toEqual([
+      { channel: 'auth.onChanged', payload: { configured: false, session: null, restoreStatus: 'not_attempted', restoreError: null } },
     ]);
-    expect(lines).toContain('error [auth] callback handling failed');
   });
 
   it.each([

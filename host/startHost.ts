@@ -125,8 +125,8 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const textInsertion = new TextInsertionService(() => context.getSnapshot());
   const store = new LocalStoreService(userDataDir, app.getLocale());
   const hotkeys = new HotkeyManager(store);
-  const auth = new AuthService(store);
-  const remoteData = new RemoteDataService(store, async () => (await auth.getState()).session);
+  const auth = new AuthService(store, { config, userDataDir });
+  const remoteData = new RemoteDataService(store, async () => (await auth.getState()).session, config);
   const audioOutput = new AudioOutputService();
   const debugCapture = new DebugCaptureService(debugCaptureDir);
   const historyAudio = new HistoryAudioService(path.join(userDataDir, 'Recordings'));

@@ -1,11 +1,12 @@
-// The local store. For now it keeps preferences and onboarding in memory for the life of the process;
-// nothing is stored yet, so there is no history and no session to answer.
+// The local store. For now it keeps preferences, onboarding and the signed-in session in memory for the
+// life of the process; nothing is written to disk yet, and there is no history.
 import path from 'node:path';
 import type {
   HistoryEntry,
   KeytermsConfigResult,
   OnboardingState,
   Preferences,
+  StoredSession,
   StoreSnapshot,
 } from '../../bridge/types.js';
 import { buildDefaultOnboarding, buildDefaultPreferences } from './defaults.js';
@@ -16,6 +17,8 @@ export const KEYTERMS_FILE_NAME = 'keyterms.json';
 export class LocalStoreService {
   private preferences: Preferences;
   private onboarding: OnboardingState = buildDefaultOnboarding();
+  private authSession: StoredSession | null = null;
+  private authSessionClearedAt: string | null = null;
 
   constructor(
     private readonly userDataDir: string,
@@ -32,8 +35,8 @@ export class LocalStoreService {
     return {
       preferences: { ...this.preferences },
       history: await this.getVisibleHistory(),
-      authSession: null,
-      authSessionClearedAt: null,
+      authSession: this.authSession ? structuredClone(this.authSession) : null,
+      authSessionClearedAt: this.authSessionClearedAt,
       onboarding: { ...this.onboarding },
     };
   }
@@ -46,6 +49,16 @@ export class LocalStoreService {
   async saveOnboarding(partial: Partial<OnboardingState>): Promise<OnboardingState> {
     this.onboarding = { ...this.onboarding, ...partial };
     return { ...this.onboarding };
+  }
+
+  async getAuthSession(): Promise<StoredSession | null> {
+    return this.authSession ? structuredClone(this.authSession) : null;
+  }
+
+  /** Saving none clears the session and records the time of the sign-out. */
+  async saveAuthSession(session: StoredSession | null): Promise<void> {
+    this.authSession = session ? structuredClone(session) : null;
+    if (!session) this.authSessionClearedAt = new Date().toISOString();
   }
 
   /** Entries belong to the signed-in user; with nobody signed in nothing is visible. */
