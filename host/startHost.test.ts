@@ -66,6 +66,23 @@ describe('host start-up', () => {
     ]);
   });
 
+  it('lets the main window hide again when installing a downloaded update fails', async () => {
+    const { platform } = await boot({ isPackaged: true });
+    await platform.becomeReady();
+    const main = platform.mainWindow();
+    await platform.call(main, 'app.checkForUpdates');
+    platform.updater.emit('update-downloaded', { version: '9.9.9', releaseDate: '2025-01-01' });
+    platform.updater.onInstall = () => {
+      throw new Error('cannot replace the app');
+    };
+    await expect(platform.call(main, 'app.installUpdate')).resolves.toEqual({ ok: true, value: false });
+    expect(lines).toContain('info [window] allowing main window close reason=install-update');
+    main.close();
+    expect(main.isDestroyed()).toBe(false);
+    expect(main.isVisible()).toBe(false);
+    expect(main.webContents.sent.at(-1)).toMatchObject({ channel: 'app.onUpdateStatus', payload: { status: 'unavailable' } });
+  });
+
   it.each([
     { name: 'a normal launch', options: {}, visible: true, source: 'normal' },
     { name: 'a login-item launch', options: { wasOpenedAtLogin: true }, visible: false, source: 'login_item' },

@@ -35,6 +35,7 @@ import { OverlayManager } from './overlay/OverlayManager.js';
 import type { PlatformPort, PlatformWindow } from './platform/port.js';
 import { LocalStoreService } from './store/LocalStoreService.js';
 import { UpdateService } from './updates/UpdateService.js';
+import { checkWebUpdates } from './updates/webUpdateCheck.js';
 import { DebugCaptureService } from './windows/DebugCaptureService.js';
 import { MainWindowController } from './windows/mainWindow.js';
 import { applyLocalizedSurfaces } from './windows/surfaces.js';
@@ -62,10 +63,16 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
 
   // 1. The quit flag is set before any other before-quit handler runs.
   let isQuitting = false;
-  const allowMainWindowClose = (reason: string) => {
-    if (isQuitting) return;
+  /** Answers how to take the permission back; a no-op when the flag was already set. */
+  const allowMainWindowClose = (reason: string): (() => void) => {
+    if (isQuitting) return () => undefined;
     isQuitting = true;
     log.info('window', 'allowing main window close', { reason });
+    return () => {
+      // Only an install that failed before the app quit takes it back.
+      isQuitting = false;
+      log.warn('window', 'main window close no longer allowed', { reason });
+    };
   };
   app.on('before-quit', () => allowMainWindowClose('before-quit'));
   platform.updater.on('before-quit-for-update', () => allowMainWindowClose('before-quit-for-update'));
@@ -214,9 +221,15 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       .then((locale) => localizeSurfaces(locale))
       .catch((error: unknown) => log.warn('app', 'failed to read the interface language', undefined, error));
 
-    const updates = new UpdateService(getAppVersionInfo, (status) =>
-      sendToWindow(mainWindows.getMainWindow(), 'app.onUpdateStatus', status),
-    );
+    const updates = new UpdateService({
+      updater: platform.updater,
+      usable: app.isPackaged && app.platform === 'darwin',
+      feedUrl: config.updateFeedUrl,
+      getVersionInfo: getAppVersionInfo,
+      checkWebUpdates: () => checkWebUpdates({ publicWebUrl: config.publicWebUrl, getVersionInfo: getAppVersionInfo }),
+      emitStatus: (status) => sendToWindow(mainWindows.getMainWindow(), 'app.onUpdateStatus', status),
+      allowMainWindowClose,
+    });
     checkForUpdatesFromMenu = () => updates.checkForUpdates();
     updates.scheduleStartupCheck();
 
@@ -259,7 +272,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
         getAppVersionInfo,
         getStartupTimingsSnapshot,
         checkForUpdates: () => updates.checkForUpdates(),
-        installUpdate: () => updates.installUpdate(),
+        installUpdate: async () => updates.installDownloadedUpdate(),
         openExternalUrl: openExternal,
         applyLaunchAtLoginPreference: (enabled) => applyLaunchAtLoginPreference(app, enabled),
         applyShowInDockPreference: (enabled) => applyShowInDockPreference(app, enabled),

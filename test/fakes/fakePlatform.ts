@@ -17,6 +17,7 @@ import type {
   WindowEvents,
   WindowOptions,
 } from '../../host/platform/port.js';
+import { FakeUpdater } from './fakeUpdater.js';
 
 let nextId = 1;
 
@@ -138,7 +139,6 @@ export interface FakePlatformOptions {
 
 export class FakePlatform implements PlatformPort {
   readonly appEvents = new EventEmitter();
-  readonly updaterEvents = new EventEmitter();
   readonly windows_: FakeWindow[] = [];
   readonly opened: string[] = [];
   readonly protocolClients: unknown[][] = [];
@@ -179,11 +179,7 @@ export class FakePlatform implements PlatformPort {
       this.opened.push(url);
     },
   };
-  readonly updater = {
-    on: (event: 'before-quit-for-update', listener: () => void) => {
-      this.updaterEvents.on(event, listener);
-    },
-  };
+  readonly updater = new FakeUpdater();
 
   constructor(options: FakePlatformOptions = {}) {
     const appData = options.appData ?? '/fake/appData';
