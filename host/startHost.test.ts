@@ -1,5 +1,10 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BackendServer } from '../test/backend/server.js';
 import { FakePlatform, type FakePlatformOptions } from '../test/fakes/fakePlatform.js';
+import { BUILD_CONFIG_OVERRIDE_VARIABLE } from './config/buildValues.js';
 import { setLogSink } from './log.js';
 import { startHost } from './startHost.js';
 
@@ -64,6 +69,32 @@ describe('host start-up', () => {
     expect(authEvents(platform)).toEqual([
       { channel: 'auth.onChanged', payload: { configured: false, session: null, restoreStatus: 'not_attempted', restoreError: null } },
     ]);
+  });
+
+  it('reports a failed sign-in callback to the page, with the backend of a development build’s own settings', async () => {
+    const backend = await BackendServer.start();
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cv-host-'));
+    try {
+      const file = path.join(dir, 'build-config.json');
+      fs.writeFileSync(file, JSON.stringify({ supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey, publicWebUrl: '' }));
+      const { platform } = await boot({}, { CORVANE_USER_DATA_DIR: dir, [BUILD_CONFIG_OVERRIDE_VARIABLE]: file });
+      expect(lines[0]).toContain('build_supabase_anon=present');
+      await platform.becomeReady();
+      platform.mainWindow().hide();
+      platform.appEvents.emit('second-instance', ['/launcher', 'auth-corvane-ai://auth/callback?error=access_denied']);
+      await vi.waitUntil(() => authEvents(platform).length > 0);
+      expect(authEvents(platform)).toEqual([{ channel: 'auth.onError', payload: 'access_denied' }]);
+      expect(platform.mainWindow().isVisible()).toBe(true);
+      expect(lines.some((line) => line.startsWith('error [auth] callback handling failed'))).toBe(true);
+    } finally {
+      await backend.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('reads the build’s own settings in an installed build, whatever the environment names', async () => {
+    await boot({ isPackaged: true }, { [BUILD_CONFIG_OVERRIDE_VARIABLE]: '/elsewhere/build-config.json' });
+    expect(lines[0]).toContain('build_supabase_anon=missing');
   });
 
   it('lets the main window hide again when installing a downloaded update fails', async () => {

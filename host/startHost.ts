@@ -16,7 +16,7 @@ import { AuthService } from './auth/AuthService.js';
 import { createBridgeHandlers } from './bridge/handlers.js';
 import { BridgeRouter } from './bridge/router.js';
 import { sendToWindow } from './bridge/send.js';
-import { readBuildValues } from './config/buildValues.js';
+import { buildConfigPath, readBuildValues } from './config/buildValues.js';
 import { APP_DISPLAY_NAME, DEV_PAGE_URL_VARIABLE, PRIMARY_AUTH_PROTOCOL } from './config/constants.js';
 import { buildDesktopConfig, type DesktopConfig, formatConfigLine } from './config/desktopConfig.js';
 import { envFileCandidates, loadEnvFiles } from './config/envFiles.js';
@@ -80,7 +80,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   // 2. Configuration.
   const envFile = loadEnvFiles(envFileCandidates(cwd, entryDir), env);
   const appRoot = path.resolve(entryDir, '..');
-  const buildValues = readBuildValues(appRoot);
+  const buildValues = readBuildValues(buildConfigPath(appRoot, env, app.isPackaged));
   const config = buildDesktopConfig(buildValues, env);
   log.info('desktop-config', formatConfigLine(envFile, buildValues, env));
 
