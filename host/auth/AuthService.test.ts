@@ -1,11 +1,9 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StoredSession } from '../../bridge/types.js';
-import { type BackendSession, BackendServer, type BackendUser, unreachableUrl } from '../../test/backend/server.js';
-import { MemorySessionStore } from '../../test/fakes/memorySessionStore.js';
-import { setLogSink } from '../log.js';
+import type { AuthState, StoredSession } from '../../bridge/types.js';
+import { type BackendFixture, openBackendFixture } from '../../test/backend/fixture.js';
+import { type BackendSession, type BackendUser, unreachableUrl } from '../../test/backend/server.js';
 import { AUTH_STORAGE_FILE_NAME } from './AuthPkceStorage.js';
 import { AUTH_CALLBACK_MISSING_SESSION, AuthService } from './AuthService.js';
 import { BROWSER_SIGN_IN_WINDOW_MS, CALLBACK_NOT_EXPECTED } from './callbackSignIn.js';
@@ -14,28 +12,20 @@ const EMAIL = 'ada@corvane.invalid';
 const PASSWORD = 'correct horse';
 const CALLBACK = 'auth-corvane-ai://auth/callback';
 
-let backend: BackendServer;
+let fixture: BackendFixture;
+let { backend, store, userDataDir, lines } = {} as BackendFixture;
 let user: BackendUser;
-let store: MemorySessionStore;
-let userDataDir: string;
-let lines: string[];
-let restoreLog: () => void;
 
 beforeEach(async () => {
-  backend = await BackendServer.start();
+  fixture = await openBackendFixture();
+  ({ backend, store, userDataDir, lines } = fixture);
   user = backend.addUser(EMAIL, PASSWORD);
   backend.authorizeAsEmail = EMAIL;
-  store = new MemorySessionStore();
-  userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'cv-auth-'));
-  lines = [];
-  restoreLog = setLogSink((level, line, extra) => lines.push([`${level} ${line}`, ...extra.map(String)].join(' ')));
 });
 afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  restoreLog();
-  await backend.close();
-  fs.rmSync(userDataDir, { recursive: true, force: true });
+  await fixture.close();
 });
 
 function makeAuth(overrides: { supabaseUrl?: string; supabaseAnonKey?: string; publicWebUrl?: string } = {}): AuthService {
@@ -202,31 +192,44 @@ describe('session restore', () => {
     expect(refreshes()).toBe(2);
   });
 
-  it('leaves no session behind after a sign-out during a delayed refresh', async () => {
+  it.each([
+    {
+      name: 'a sign-out leaves no session behind',
+      overtake: (auth: AuthService) => auth.signOut(),
+      expected: () => ({ session: null, restoreStatus: 'no_stored_session' }),
+    },
+    {
+      name: 'a password sign-in is answered instead of the refresh',
+      overtake: (auth: AuthService) => auth.signInWithPassword(EMAIL, PASSWORD),
+      expected: (state: AuthState) => ({ session: state.session, restoreStatus: 'validated' }),
+    },
+  ])('during a delayed refresh, $name', async ({ overtake, expected }) => {
     store.session = stored(backend.issueSession(user), null);
     const auth = makeAuth();
     const gate = backend.hold('token:refresh_token');
     const waiting = auth.getState();
     await gate.arrived;
-    await expect(auth.signOut()).resolves.toEqual({ configured: true, session: null, restoreStatus: 'not_attempted', restoreError: null });
+    const outcome = expected(await overtake(auth));
     gate.release();
-    await expect(waiting).resolves.toMatchObject({ session: null, restoreStatus: 'no_stored_session' });
-    expect(store.session).toBeNull();
-    expect(lines.some((line) => line.includes('restoreSession ignored stale result') && line.includes('current_user_id=none'))).toBe(true);
-    await expect(auth.getState()).resolves.toMatchObject({ session: null, restoreStatus: 'no_stored_session' });
+    await expect(waiting).resolves.toMatchObject(outcome);
+    expect(store.session).toEqual(outcome.session);
+    expect(lines.some((line) => line.includes('restoreSession ignored stale result'))).toBe(true);
+    // The next request restores what is stored now, with no second refresh.
+    await expect(auth.getState()).resolves.toMatchObject(outcome);
     expect(refreshes()).toBe(1);
   });
+});
 
-  it('answers a sign-in that overtook a refresh instead of the refresh', async () => {
-    store.session = stored(backend.issueSession(user), null);
+describe('sign-out', () => {
+  it('clears only the local session, recording when, without telling the backend', async () => {
     const auth = makeAuth();
-    const gate = backend.hold('token:refresh_token');
-    const waiting = auth.getState();
-    await gate.arrived;
-    const signedIn = await auth.signInWithPassword(EMAIL, PASSWORD);
-    gate.release();
-    await expect(waiting).resolves.toEqual({ ...signedIn, restoreStatus: 'validated' });
-    expect(store.session).toEqual(signedIn.session);
+    await auth.signInWithPassword(EMAIL, PASSWORD);
+    const requests = [...backend.counts.values()].reduce((sum, count) => sum + count, 0);
+    await expect(auth.signOut()).resolves.toEqual({ configured: true, session: null, restoreStatus: 'not_attempted', restoreError: null });
+    expect(store.session).toBeNull();
+    expect(store.clearedAt).not.toBeNull();
+    expect([...backend.counts.values()].reduce((sum, count) => sum + count, 0)).toBe(requests);
+    expect(lines).toContain('info [auth] signOut cleared desktop local session only');
   });
 });
 

@@ -27,9 +27,9 @@ const NOT_CONFIGURED: AuthState = { configured: false, session: null, restoreSta
 
 const methodOf = (method: unknown): string | null => (typeof method === 'string' && method.length > 0 ? method : null);
 
-function requireText(value: unknown, name: string): string {
-  if (typeof value !== 'string') throw new Error(`${name} must be text.`);
-  return value;
+function credentials(email: unknown, password: unknown): { email: string; password: string } {
+  if (typeof email !== 'string' || typeof password !== 'string') throw new Error('E-mail and password must be text.');
+  return { email, password };
 }
 
 export class AuthService {
@@ -64,10 +64,7 @@ export class AuthService {
 
   async signInWithPassword(email: unknown, password: unknown): Promise<AuthState> {
     if (!this.client) return { ...NOT_CONFIGURED };
-    const { data, error } = await this.client.auth.signInWithPassword({
-      email: requireText(email, 'E-mail'),
-      password: requireText(password, 'Password'),
-    });
+    const { data, error } = await this.client.auth.signInWithPassword(credentials(email, password));
     if (error) throw new Error(error.message);
     const session = data.session ? toStoredSession(data.session) : null;
     await this.sessions.save(session);
@@ -76,10 +73,7 @@ export class AuthService {
 
   async signUpWithPassword(email: unknown, password: unknown): Promise<AuthState> {
     if (!this.client) return { ...NOT_CONFIGURED };
-    const { data, error } = await this.client.auth.signUp({
-      email: requireText(email, 'E-mail'),
-      password: requireText(password, 'Password'),
-    });
+    const { data, error } = await this.client.auth.signUp(credentials(email, password));
     if (error) throw new Error(error.message);
     // An account that still awaits its e-mail confirmation answers no session; nothing is stored then.
     if (!data.session) return { configured: true, session: null, restoreStatus: 'not_attempted', restoreError: null };

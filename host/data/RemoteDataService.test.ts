@@ -1,38 +1,24 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { HistoryEntry } from '../../bridge/types.js';
-import { BackendServer, type BackendUser } from '../../test/backend/server.js';
-import { MemorySessionStore } from '../../test/fakes/memorySessionStore.js';
+import { type BackendFixture, openBackendFixture } from '../../test/backend/fixture.js';
+import type { BackendUser } from '../../test/backend/server.js';
 import { AuthService } from '../auth/AuthService.js';
-import { setLogSink } from '../log.js';
 import { computeDashboardMetrics, RemoteDataService } from './RemoteDataService.js';
 
-let backend: BackendServer;
+let fixture: BackendFixture;
+let { backend, store, userDataDir, lines } = {} as BackendFixture;
 let ada: BackendUser;
-let store: MemorySessionStore;
-let userDataDir: string;
-let lines: string[];
-let restoreLog: () => void;
 
 beforeEach(async () => {
-  backend = await BackendServer.start();
+  fixture = await openBackendFixture();
+  ({ backend, store, userDataDir, lines } = fixture);
   ada = backend.addUser('ada@corvane.invalid', 'correct horse');
   backend.profiles.push(
     { id: 'profile-ada', auth_user_id: ada.id, email: 'ada@corvane.invalid', display_name: 'Ada', avatar_url: null },
     { id: 'profile-other', auth_user_id: 'someone-else', email: 'other@corvane.invalid', display_name: 'Other', avatar_url: null },
   );
-  store = new MemorySessionStore();
-  userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'cv-data-'));
-  lines = [];
-  restoreLog = setLogSink((level, line, extra) => lines.push([`${level} ${line}`, ...extra.map(String)].join(' ')));
 });
-afterEach(async () => {
-  restoreLog();
-  await backend.close();
-  fs.rmSync(userDataDir, { recursive: true, force: true });
-});
+afterEach(() => fixture.close());
 
 function services(supabaseAnonKey = backend.anonKey) {
   const config = { supabaseUrl: backend.url, supabaseAnonKey, publicWebUrl: '' };
