@@ -16,7 +16,7 @@ import { AuthService } from './auth/AuthService.js';
 import { createBridgeHandlers } from './bridge/handlers.js';
 import { BridgeRouter } from './bridge/router.js';
 import { sendToWindow } from './bridge/send.js';
-import { readBuildValues } from './config/buildValues.js';
+import { buildConfigPath, readBuildValues } from './config/buildValues.js';
 import {
   APP_DISPLAY_NAME,
   DEV_PAGE_URL_VARIABLE,
@@ -40,6 +40,7 @@ import { OverlayManager } from './overlay/OverlayManager.js';
 import type { PlatformPort, PlatformWindow } from './platform/port.js';
 import { LocalStoreService } from './store/LocalStoreService.js';
 import { UpdateService } from './updates/UpdateService.js';
+import { checkWebUpdates } from './updates/webUpdateCheck.js';
 import { DebugCaptureService } from './windows/DebugCaptureService.js';
 import { MainWindowController } from './windows/mainWindow.js';
 import { LocalizedSurfaces } from './windows/surfaces.js';
@@ -67,10 +68,16 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
 
   // 1. The quit flag is set before any other before-quit handler runs.
   let isQuitting = false;
-  const allowMainWindowClose = (reason: string) => {
-    if (isQuitting) return;
+  /** Answers how to take the permission back; a no-op when the flag was already set. */
+  const allowMainWindowClose = (reason: string): (() => void) => {
+    if (isQuitting) return () => undefined;
     isQuitting = true;
     log.info('window', 'allowing main window close', { reason });
+    return () => {
+      // Only an install that failed before the app quit takes it back.
+      isQuitting = false;
+      log.warn('window', 'main window close no longer allowed', { reason });
+    };
   };
   app.on('before-quit', () => allowMainWindowClose('before-quit'));
   platform.updater.on('before-quit-for-update', () => allowMainWindowClose('before-quit-for-update'));
@@ -78,7 +85,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   // 2. Configuration.
   const envFile = loadEnvFiles(envFileCandidates(cwd, entryDir), env);
   const appRoot = path.resolve(entryDir, '..');
-  const buildValues = readBuildValues(appRoot);
+  const buildValues = readBuildValues(buildConfigPath(appRoot, env, app.isPackaged));
   const config = buildDesktopConfig(buildValues, env);
   log.info('desktop-config', formatConfigLine(envFile, buildValues, env));
 
@@ -137,8 +144,8 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     deleteRecordings: (filePaths) => historyAudio.deleteRecordings(filePaths),
   });
   const hotkeys = new HotkeyManager(store);
-  const auth = new AuthService(store);
-  const remoteData = new RemoteDataService(store, async () => (await auth.getState()).session);
+  const auth = new AuthService(store, { config, userDataDir });
+  const remoteData = new RemoteDataService(store, async () => (await auth.getState()).session, config);
   const audioOutput = new AudioOutputService();
   const debugCapture = new DebugCaptureService(debugCaptureDir);
   const historyAudio = new HistoryAudioService(path.join(userDataDir, RECORDINGS_FOLDER_NAME), {
@@ -245,9 +252,15 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       .then((locale) => localizeSurfaces(locale))
       .catch((error: unknown) => log.warn('app', 'failed to read the interface language', undefined, error));
 
-    const updates = new UpdateService(getAppVersionInfo, (status) =>
-      sendToWindow(mainWindows.getMainWindow(), 'app.onUpdateStatus', status),
-    );
+    const updates = new UpdateService({
+      updater: platform.updater,
+      usable: app.isPackaged && app.platform === 'darwin',
+      feedUrl: config.updateFeedUrl,
+      getVersionInfo: getAppVersionInfo,
+      checkWebUpdates: () => checkWebUpdates({ publicWebUrl: config.publicWebUrl, getVersionInfo: getAppVersionInfo }),
+      emitStatus: (status) => sendToWindow(mainWindows.getMainWindow(), 'app.onUpdateStatus', status),
+      allowMainWindowClose,
+    });
     checkForUpdatesFromMenu = () => updates.checkForUpdates();
     updates.scheduleStartupCheck();
 
@@ -290,7 +303,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
         getAppVersionInfo,
         getStartupTimingsSnapshot,
         checkForUpdates: () => updates.checkForUpdates(),
-        installUpdate: () => updates.installUpdate(),
+        installUpdate: async () => updates.installDownloadedUpdate(),
         openExternalUrl: openExternal,
         applyLaunchAtLoginPreference: (enabled) => applyLaunchAtLoginPreference(app, enabled),
         applyShowInDockPreference: (enabled) => applyShowInDockPreference(app, enabled),

@@ -164,9 +164,9 @@ export function createBridgeHandlers(deps: BridgeHandlerDeps): BridgeHandlers {
     },
     auth: {
       getState: () => deps.auth.getState(),
-      getLoginUrl: (method) => deps.auth.getLoginUrl(method),
+      getLoginUrl: (method) => deps.auth.getWebsiteLoginUrl(method),
       openLogin: async (method) => {
-        const url = await deps.auth.getLoginUrl(method);
+        const url = await deps.auth.openBrowserSignIn(method);
         if (!url) return false;
         await deps.openExternalUrl(url);
       },

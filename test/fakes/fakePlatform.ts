@@ -30,6 +30,7 @@ import type {
   WindowLevel,
   WindowOptions,
 } from '../../host/platform/port.js';
+import { FakeUpdater } from './fakeUpdater.js';
 
 let nextId = 1;
 
@@ -219,7 +220,6 @@ export interface FakePlatformOptions {
 
 export class FakePlatform implements PlatformPort {
   readonly appEvents = new EventEmitter();
-  readonly updaterEvents = new EventEmitter();
   readonly windows_: FakeWindow[] = [];
   readonly opened: string[] = [];
   readonly protocolClients: unknown[][] = [];
@@ -269,11 +269,7 @@ export class FakePlatform implements PlatformPort {
   };
   readonly secrets = new FakeSecretStore();
   readonly dialog = new FakeDialog();
-  readonly updater = {
-    on: (event: 'before-quit-for-update', listener: () => void) => {
-      this.updaterEvents.on(event, listener);
-    },
-  };
+  readonly updater = new FakeUpdater();
 
   constructor(options: FakePlatformOptions = {}) {
     const images = options.images ?? {};

@@ -1,5 +1,5 @@
 // The platform port bound to Electron on macOS. Type-checked here; it runs only in the Mac build.
-import { app, autoUpdater, dialog, ipcMain, safeStorage, shell } from 'electron';
+import { app, dialog, ipcMain, safeStorage, shell } from 'electron';
 import type { AppEvents, AppPort, BridgeIpcPort, IncomingBridgeCall, Listener, PlatformPort } from '../port.js';
 import {
   electronGlobalShortcut,
@@ -8,6 +8,7 @@ import {
   electronScreen,
   electronTray,
 } from './surfaces.js';
+import { createElectronUpdater } from './updater.js';
 import { ElectronWebContents, createElectronWindows } from './windows.js';
 
 function createApp(): AppPort {
@@ -102,10 +103,6 @@ export function createElectronPlatform(preloadDir: string): PlatformPort {
         return { canceled: result.canceled, filePath: result.filePath || undefined };
       },
     },
-    updater: {
-      on: (event, listener) => {
-        autoUpdater.on(event, () => (listener as Listener)());
-      },
-    },
+    updater: createElectronUpdater(),
   };
 }

@@ -271,10 +271,20 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
     },
   };
 
+  // The shell is never a packaged app: its update client cannot check, download or install.
   const updater: UpdaterPort = {
     on: (event, listener) => {
       updaterEvents.on(event, listener as (...args: unknown[]) => void);
     },
+    autoDownload: true,
+    autoInstallOnAppQuit: true,
+    logger: null,
+    setFeedURL: () => undefined,
+    checkForUpdates: async () => null,
+    downloadUpdate: async () => {
+      throw new Error('The app is not packaged; there is no update to download.');
+    },
+    quitAndInstall: () => undefined,
   };
 
   return {
