@@ -3,7 +3,7 @@ import type { HistoryEntry } from '../../bridge/types.js';
 import { type BackendFixture, openBackendFixture } from '../../test/backend/fixture.js';
 import type { BackendUser } from '../../test/backend/server.js';
 import { AuthService } from '../auth/AuthService.js';
-import { computeDashboardMetrics, RemoteDataService } from './RemoteDataService.js';
+import { RemoteDataService } from './RemoteDataService.js';
 
 let fixture: BackendFixture;
 let { backend, store, userDataDir, lines } = {} as BackendFixture;
@@ -134,7 +134,6 @@ describe('dashboard snapshot', () => {
     store.history = [entry('a', ada.id, 90_000, 12)];
     const snapshot = await services().data.getDashboardSnapshot();
     expect(snapshot.history).toEqual([]);
-    expect(snapshot.metrics).toEqual(computeDashboardMetrics([]));
     expect(snapshot.metrics).toEqual({ totalWords: 0, totalSessions: 0, totalMinutes: 0 });
   });
 });

@@ -1,6 +1,7 @@
 // Account and dashboard data: the signed-in user's profile row from the backend's `profiles` table, read
 // with the user's own access token, and the dashboard figures of the local history.
-import type { AccountSnapshot, DashboardSnapshot, HistoryEntry, StoredSession, StoreSnapshot } from '../../bridge/types.js';
+import type { AccountSnapshot, DashboardSnapshot, StoredSession, StoreSnapshot } from '../../bridge/types.js';
+import { buildMetrics } from '../../bridge/metrics.js';
 import { type BackendSettings, createBearerClient } from '../backend/backendClient.js';
 import { log } from '../log.js';
 
@@ -11,16 +12,6 @@ export interface DashboardStore {
 }
 
 const PROFILE_COLUMNS = 'id, auth_user_id, email, display_name, avatar_url';
-
-export function computeDashboardMetrics(history: readonly HistoryEntry[]): DashboardSnapshot['metrics'] {
-  let totalWords = 0;
-  let totalMs = 0;
-  for (const entry of history) {
-    totalWords += entry.wordCount;
-    totalMs += entry.durationMs;
-  }
-  return { totalWords, totalSessions: history.length, totalMinutes: totalMs / 60_000 };
-}
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
@@ -53,7 +44,7 @@ export class RemoteDataService {
 
   async getDashboardSnapshot(): Promise<DashboardSnapshot> {
     const { history } = await this.store.getSnapshot();
-    return { metrics: computeDashboardMetrics(history), history, source: 'local', fetchedAt: new Date().toISOString() };
+    return { metrics: buildMetrics(history), history, source: 'local', fetchedAt: new Date().toISOString() };
   }
 
   /** One query per user id at a time: callers asking while one is under way share its answer. */

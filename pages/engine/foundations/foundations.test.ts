@@ -4,7 +4,7 @@ import type { HistoryEntry } from '../../../bridge/types.js';
 import { openExternalLink, refreshPermissionStatusFromDesktop } from './bridgeOperations.js';
 import { APP_VERSION, buildExternalLinks } from './constants.js';
 import { formatPageLogLine, pageLog } from './log.js';
-import { buildMetrics } from './metrics.js';
+import { buildMetrics } from '../../../bridge/metrics.js';
 import { isOverlayWindow, markOverlayWindow } from './pageKind.js';
 
 const scope = globalThis as { desktopApi?: unknown; open?: unknown };

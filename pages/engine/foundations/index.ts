@@ -10,6 +10,6 @@ export {
   SIDEBAR_BRAND_NAME,
 } from './constants.js';
 export { applyRuntimePreferenceOverrides, openExternalLink, refreshPermissionStatusFromDesktop } from './bridgeOperations.js';
-export { buildMetrics } from './metrics.js';
+export { buildMetrics } from '../../../bridge/metrics.js';
 export { formatPageLogLine, pageLog, type PageLogFields, type PageLogTag } from './log.js';
 export { isOverlayWindow, markOverlayWindow, OVERLAY_WINDOW_CLASS } from './pageKind.js';

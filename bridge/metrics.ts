@@ -1,4 +1,4 @@
-import type { DashboardMetrics, HistoryEntry } from '../../../bridge/types.js';
+import type { DashboardMetrics, HistoryEntry } from './types.js';
 
 /** Words, sessions and minutes (not rounded) over a list of history entries. */
 export function buildMetrics(history: readonly HistoryEntry[]): DashboardMetrics {
