@@ -6,6 +6,8 @@ export default defineConfig({
   root: 'pages',
   base: './',
   plugins: [react()],
+  // Build-time settings the page may read: only these prefixes reach import.meta.env.
+  envPrefix: ['VITE_', 'CORVANE_BUILD_PUBLIC_'],
   build: {
     outDir: '../dist/app/pages',
     emptyOutDir: true,

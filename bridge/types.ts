@@ -55,7 +55,7 @@ export interface HistoryEntry {
   wordCount: number;
   durationMs: number;
   startedAt: string;
-  completedAt: string;
+  completedAt: string | null;
   audioFilePath?: string | null;
   audioFileName?: string | null;
   audioMimeType?: string | null;
@@ -266,21 +266,25 @@ export interface OggEncoderError {
 
 export interface SaveRecordingRequest {
   payloadBase64: string;
-  sessionId: string;
-  reason: string;
-  mimeType: string;
+  sessionId?: string;
+  /** The session's history status; names the file only when there is no session id. */
+  reason?: string;
+  /** Chooses the file's extension. */
+  mimeType?: string;
 }
 
 export interface SavedRecording {
   filePath: string;
   fileName: string;
-  mimeType: string;
+  mimeType: string | null;
   byteLength: number;
 }
 
 export interface DownloadRecordingRequest {
+  /** A stored recording's path; only files inside the recordings folder are served. */
   filePath: string;
-  fileName: string;
+  /** The name the save dialog proposes. */
+  fileName?: string;
 }
 
 export type KeytermsConfig = string[] | Record<string, string[]>;

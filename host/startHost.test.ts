@@ -1,5 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BackendServer } from '../test/backend/server.js';
 import { FakePlatform, type FakePlatformOptions } from '../test/fakes/fakePlatform.js';
+import { useTempDirs } from '../test/fakes/tempDirs.js';
+import { BUILD_CONFIG_OVERRIDE_VARIABLE } from './config/buildValues.js';
 import { setLogSink } from './log.js';
 import { startHost } from './startHost.js';
 
@@ -10,22 +16,27 @@ beforeEach(() => {
   restoreLog = setLogSink((level, line) => lines.push(`${level} ${line}`));
 });
 afterEach(() => restoreLog());
+const tempDir = useTempDirs();
 
 async function boot(options: FakePlatformOptions = {}, env: NodeJS.ProcessEnv = {}) {
   const platform = new FakePlatform(options);
-  const host = await startHost({ platform, env: { CORVANE_USER_DATA_DIR: '/data', ...env }, cwd: '/nowhere', entryDir: '/nowhere/app/host' });
-  return { platform, host };
+  const userDataDir = tempDir();
+  const host = await startHost({ platform, env: { CORVANE_USER_DATA_DIR: userDataDir, ...env }, cwd: '/nowhere', entryDir: '/nowhere/app/host' });
+  return { platform, host, userDataDir };
 }
+
+const authEvents = (platform: FakePlatform) =>
+  platform.mainWindow().webContents.sent.filter((entry) => entry.channel.startsWith('auth.'));
 
 const navigations = (platform: FakePlatform) =>
   platform.mainWindow().webContents.sent.filter((entry) => entry.channel === 'app.onNavigate').map((entry) => entry.payload);
 
 describe('host start-up', () => {
   it('logs the configuration line, names the app and takes the user data folder before the services', async () => {
-    const { platform, host } = await boot();
+    const { platform, host, userDataDir } = await boot();
     expect(lines[0]).toMatch(/^info \[desktop-config\] env=not-found build_supabase_anon=missing /);
     expect(platform.name).toBe('Corvane');
-    expect(host.userDataDir).toBe('/data');
+    expect(host.userDataDir).toBe(userDataDir);
     expect(platform.windows_).toHaveLength(0);
   });
 
@@ -52,18 +63,58 @@ describe('host start-up', () => {
     expect(navigations(platform)).toEqual(['account']);
   });
 
-  it('reports a sign-in callback that brings no session to the page', async () => {
+  it('answers a sign-in callback without a backend as not configured, and shows the window', async () => {
     const { platform } = await boot();
     await platform.becomeReady();
     platform.mainWindow().hide();
     platform.appEvents.emit('second-instance', ['/launcher', 'auth-corvane-ai://auth/callback?code=abc']);
-    await new Promise((resolve) => setImmediate(resolve));
-    const main = platform.mainWindow();
-    expect(main.isVisible()).toBe(true);
-    expect(main.webContents.sent.filter((entry) => entry.channel.startsWith('auth.'))).toEqual([
-      { channel: 'auth.onError', payload: 'AUTH_CALLBACK_MISSING_SESSION' },
+    await vi.waitUntil(() => platform.mainWindow().isVisible());
+    expect(authEvents(platform)).toEqual([
+      { channel: 'auth.onChanged', payload: { configured: false, session: null, restoreStatus: 'not_attempted', restoreError: null } },
     ]);
-    expect(lines).toContain('error [auth] callback handling failed');
+  });
+
+  it('reports a failed sign-in callback to the page, with the backend of a development build’s own settings', async () => {
+    const backend = await BackendServer.start();
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cv-host-'));
+    try {
+      const file = path.join(dir, 'build-config.json');
+      fs.writeFileSync(file, JSON.stringify({ supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey, publicWebUrl: '' }));
+      const { platform } = await boot({}, { CORVANE_USER_DATA_DIR: dir, [BUILD_CONFIG_OVERRIDE_VARIABLE]: file });
+      expect(lines[0]).toContain('build_supabase_anon=present');
+      await platform.becomeReady();
+      platform.mainWindow().hide();
+      platform.appEvents.emit('second-instance', ['/launcher', 'auth-corvane-ai://auth/callback?error=access_denied']);
+      await vi.waitUntil(() => authEvents(platform).length > 0);
+      expect(authEvents(platform)).toEqual([{ channel: 'auth.onError', payload: 'access_denied' }]);
+      expect(platform.mainWindow().isVisible()).toBe(true);
+      expect(lines.some((line) => line.startsWith('error [auth] callback handling failed'))).toBe(true);
+    } finally {
+      await backend.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('reads the build’s own settings in an installed build, whatever the environment names', async () => {
+    await boot({ isPackaged: true }, { [BUILD_CONFIG_OVERRIDE_VARIABLE]: '/elsewhere/build-config.json' });
+    expect(lines[0]).toContain('build_supabase_anon=missing');
+  });
+
+  it('lets the main window hide again when installing a downloaded update fails', async () => {
+    const { platform } = await boot({ isPackaged: true });
+    await platform.becomeReady();
+    const main = platform.mainWindow();
+    await platform.call(main, 'app.checkForUpdates');
+    platform.updater.emit('update-downloaded', { version: '9.9.9', releaseDate: '2025-01-01' });
+    platform.updater.onInstall = () => {
+      throw new Error('cannot replace the app');
+    };
+    await expect(platform.call(main, 'app.installUpdate')).resolves.toEqual({ ok: true, value: false });
+    expect(lines).toContain('info [window] allowing main window close reason=install-update');
+    main.close();
+    expect(main.isDestroyed()).toBe(false);
+    expect(main.isVisible()).toBe(false);
+    expect(main.webContents.sent.at(-1)).toMatchObject({ channel: 'app.onUpdateStatus', payload: { status: 'unavailable' } });
   });
 
   it.each([

@@ -16,15 +16,20 @@ import { AuthService } from './auth/AuthService.js';
 import { createBridgeHandlers } from './bridge/handlers.js';
 import { BridgeRouter } from './bridge/router.js';
 import { sendToWindow } from './bridge/send.js';
-import { readBuildValues } from './config/buildValues.js';
-import { APP_DISPLAY_NAME, DEV_PAGE_URL_VARIABLE, PRIMARY_AUTH_PROTOCOL } from './config/constants.js';
+import { buildConfigPath, readBuildValues } from './config/buildValues.js';
+import {
+  APP_DISPLAY_NAME,
+  DEV_PAGE_URL_VARIABLE,
+  OVERLAY_DEBUG_VARIABLE,
+  PRIMARY_AUTH_PROTOCOL,
+} from './config/constants.js';
 import { buildDesktopConfig, type DesktopConfig, formatConfigLine } from './config/desktopConfig.js';
 import { envFileCandidates, loadEnvFiles } from './config/envFiles.js';
 import { RemoteDataService } from './data/RemoteDataService.js';
 import { DesktopI18nService } from './i18n/DesktopI18nService.js';
 import { AudioOutputService } from './integration/AudioOutputService.js';
 import { ContextService } from './integration/ContextService.js';
-import { HistoryAudioService } from './integration/HistoryAudioService.js';
+import { HistoryAudioService, RECORDINGS_FOLDER_NAME } from './integration/HistoryAudioService.js';
 import { HotkeyManager } from './integration/HotkeyManager.js';
 import { OggOpusEncoderService } from './integration/OggOpusEncoderService.js';
 import { PermissionManager } from './integration/PermissionManager.js';
@@ -36,9 +41,10 @@ import { OverlayManager } from './overlay/OverlayManager.js';
 import type { PlatformPort, PlatformWindow } from './platform/port.js';
 import { LocalStoreService } from './store/LocalStoreService.js';
 import { UpdateService } from './updates/UpdateService.js';
+import { checkWebUpdates } from './updates/webUpdateCheck.js';
 import { DebugCaptureService } from './windows/DebugCaptureService.js';
 import { MainWindowController } from './windows/mainWindow.js';
-import { applyLocalizedSurfaces } from './windows/surfaces.js';
+import { LocalizedSurfaces } from './windows/surfaces.js';
 
 export interface HostOptions {
   platform: PlatformPort;
@@ -63,10 +69,16 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
 
   // 1. The quit flag is set before any other before-quit handler runs.
   let isQuitting = false;
-  const allowMainWindowClose = (reason: string) => {
-    if (isQuitting) return;
+  /** Answers how to take the permission back; a no-op when the flag was already set. */
+  const allowMainWindowClose = (reason: string): (() => void) => {
+    if (isQuitting) return () => undefined;
     isQuitting = true;
     log.info('window', 'allowing main window close', { reason });
+    return () => {
+      // Only an install that failed before the app quit takes it back.
+      isQuitting = false;
+      log.warn('window', 'main window close no longer allowed', { reason });
+    };
   };
   app.on('before-quit', () => allowMainWindowClose('before-quit'));
   platform.updater.on('before-quit-for-update', () => allowMainWindowClose('before-quit-for-update'));
@@ -74,7 +86,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   // 2. Configuration.
   const envFile = loadEnvFiles(envFileCandidates(cwd, entryDir), env);
   const appRoot = path.resolve(entryDir, '..');
-  const buildValues = readBuildValues(appRoot);
+  const buildValues = readBuildValues(buildConfigPath(appRoot, env, app.isPackaged));
   const config = buildDesktopConfig(buildValues, env);
   log.info('desktop-config', formatConfigLine(envFile, buildValues, env));
 
@@ -120,6 +132,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
 
   // 9. Services, in their construction order.
   const router = new BridgeRouter();
+  let overlayWindow: PlatformWindow | null = null;
   const helpers = new NativeHelpers({
     installedDirs: platform.helpers.installedHelperDirs(),
     isPackaged: app.isPackaged,
@@ -131,15 +144,35 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const selectedText = new SelectedTextService(platform.permissions, platform.clipboard, helpers);
   const context = new ContextService(platform.permissions, helpers);
   const textInsertion = new TextInsertionService(() => context.getSnapshot(), platform.clipboard, helpers);
-  const store = new LocalStoreService(userDataDir, app.getLocale());
+  const store = new LocalStoreService({
+    userDataDir,
+    systemLocale: app.getLocale(),
+    secrets: platform.secrets,
+    env,
+    // The recordings of pruned rows. historyAudio is constructed below; no store operation runs before it.
+    deleteRecordings: (filePaths) => historyAudio.deleteRecordings(filePaths),
+  });
   const hotkeys = new HotkeyManager(store, platform.permissions, helpers);
-  const auth = new AuthService(store);
-  const remoteData = new RemoteDataService(store, async () => (await auth.getState()).session);
+  const auth = new AuthService(store, { config, userDataDir });
+  const remoteData = new RemoteDataService(store, async () => (await auth.getState()).session, config);
   const audioOutput = new AudioOutputService(app.platform, helpers);
   const debugCapture = new DebugCaptureService(debugCaptureDir);
-  const historyAudio = new HistoryAudioService(path.join(userDataDir, 'Recordings'));
+  const historyAudio = new HistoryAudioService(path.join(userDataDir, RECORDINGS_FOLDER_NAME), {
+    dialog: platform.dialog,
+    downloadsDir: () => app.getPath('downloads'),
+  });
   const encoder = new OggOpusEncoderService(helpers, { platform: app.platform, arch: app.arch }, () => openWindows());
-  const overlay = new OverlayManager();
+  const overlay = new OverlayManager({
+    windows: platform.windows,
+    screen: platform.screen,
+    globalShortcut: platform.globalShortcut,
+    pageSource,
+    debug: env[OVERLAY_DEBUG_VARIABLE] === '1',
+    onWindowCreated: (window, pageUrl) => {
+      overlayWindow = window;
+      router.registerWindow(window, 'overlay', pageUrl);
+    },
+  });
   const mainWindows = new MainWindowController({
     windows: platform.windows,
     pageSource,
@@ -154,11 +187,22 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     onFirstLoad: () => timings.mark('mainWindowLoadedMs'),
   });
   const ensureMainWindow = () => mainWindows.ensureMainWindow();
+  // Without creating any: a window that was destroyed is skipped by the send.
   const openWindows = () =>
-    [mainWindows.getMainWindow(), overlay.getWindow()].filter((window): window is PlatformWindow => window !== null);
+    [mainWindows.getMainWindow(), overlayWindow].filter((window): window is PlatformWindow => window !== null);
   let checkForUpdatesFromMenu: () => Promise<UpdateCheckResult | null> = async () => null;
-  const localizeSurfaces = (locale: string) =>
-    applyLocalizedSurfaces(locale, { ensureMainWindow, checkForUpdates: () => checkForUpdatesFromMenu() });
+  const surfaces = new LocalizedSurfaces(
+    {
+      menus: platform.menus,
+      tray: platform.tray,
+      images: platform.images,
+      appPath: app.getAppPath(),
+      publicWebUrl: config.publicWebUrl,
+      openExternal,
+    },
+    { ensureMainWindow, checkForUpdates: () => checkForUpdatesFromMenu() },
+  );
+  const localizeSurfaces = (locale: string) => surfaces.applyLocalizedSurfaces(locale);
   const i18n = new DesktopI18nService(store, ensureMainWindow, localizeSurfaces, () => app.getLocale());
 
   const notifyAppActivated = (source: 'window-focus' | 'app-activate') => {
@@ -199,7 +243,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   });
   app.on('will-quit', () => {
     overlay.unregisterEscapeShortcut();
-    overlay.destroyWindow();
+    overlay.destroy();
     hotkeys.unregisterAll();
   });
 
@@ -214,17 +258,22 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       .catch((error: unknown) => log.warn('store', 'failed to read preferences at start-up', undefined, error));
 
     mainWindows.ensureMainWindow({ show: launchSource !== 'login_item' });
-    const overlayWindow = overlay.createWindow(platform.windows, pageSource);
-    router.registerWindow(overlayWindow.window, 'overlay', overlayWindow.pageUrl);
+    overlay.getWindow();
 
     i18n
       .getLanguage()
       .then((locale) => localizeSurfaces(locale))
       .catch((error: unknown) => log.warn('app', 'failed to read the interface language', undefined, error));
 
-    const updates = new UpdateService(getAppVersionInfo, (status) =>
-      sendToWindow(mainWindows.getMainWindow(), 'app.onUpdateStatus', status),
-    );
+    const updates = new UpdateService({
+      updater: platform.updater,
+      usable: app.isPackaged && app.platform === 'darwin',
+      feedUrl: config.updateFeedUrl,
+      getVersionInfo: getAppVersionInfo,
+      checkWebUpdates: () => checkWebUpdates({ publicWebUrl: config.publicWebUrl, getVersionInfo: getAppVersionInfo }),
+      emitStatus: (status) => sendToWindow(mainWindows.getMainWindow(), 'app.onUpdateStatus', status),
+      allowMainWindowClose,
+    });
     checkForUpdatesFromMenu = () => updates.checkForUpdates();
     updates.scheduleStartupCheck();
 
@@ -267,7 +316,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
         getAppVersionInfo,
         getStartupTimingsSnapshot,
         checkForUpdates: () => updates.checkForUpdates(),
-        installUpdate: () => updates.installUpdate(),
+        installUpdate: async () => updates.installDownloadedUpdate(),
         openExternalUrl: openExternal,
         applyLaunchAtLoginPreference: (enabled) => applyLaunchAtLoginPreference(app, enabled),
         applyShowInDockPreference: (enabled) => applyShowInDockPreference(app, enabled),

@@ -1,10 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './workspace/App.js';
+import './styles.css';
+import { isOverlayWindow, markOverlayWindow } from './engine/foundations/pageKind.js';
 import { OverlayApp } from './overlay/OverlayApp.js';
+import { App } from './workspace/App.js';
 
-const isOverlay = new URLSearchParams(window.location.search).get('overlay') === '1';
+const overlay = isOverlayWindow(window.location.search);
+if (overlay) markOverlayWindow(document);
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(<StrictMode>{isOverlay ? <OverlayApp /> : <App />}</StrictMode>);
+  createRoot(root).render(<StrictMode>{overlay ? <OverlayApp /> : <App />}</StrictMode>);
 }

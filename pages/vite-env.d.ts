@@ -1,1 +1,6 @@
 /// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** The public website's base URL, given to the build. */
+  readonly CORVANE_BUILD_PUBLIC_WEB_URL?: string;
+}

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Builds the host (Node), the shell's bridge script and the page bundle into dist/app.
+# Builds the host (Node), the shell's bridge script, the page bundle and the app's assets into dist/app.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 rm -rf dist/app
@@ -7,4 +7,5 @@ npx tsc -p tsconfig.host.json
 npx esbuild host/platform/shell/preload.ts --bundle --format=iife --global-name=__corvaneShellBridge \
   --target=chrome120 --outfile=dist/app/preload/shell-bridge.js --log-level=warning
 npx vite build --logLevel warn
+cp -R assets dist/app/assets
 node scripts/write-build-config.mjs dist/app/build-config.json

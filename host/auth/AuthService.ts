@@ -1,35 +1,147 @@
-// Sign-in against the hosted backend. No backend client is created yet, so there is never a session.
-import type { AuthState } from '../../bridge/types.js';
-import type { LocalStoreService } from '../store/LocalStoreService.js';
+// Sign-in against the hosted backend: e-mail and password, the website's login page, a provider's page
+// with PKCE, and the callback link that brings the result back. The session lives in the local store;
+// every auth-state request restores it first.
+import path from 'node:path';
+import type { Provider, SupabaseClient } from '@supabase/supabase-js';
+import type { AuthState, StoredSession } from '../../bridge/types.js';
+import { errorMessage } from '../../bridge/envelope.js';
+import { type BackendSettings, createSignInClient } from '../backend/backendClient.js';
+import { PRIMARY_AUTH_CALLBACK_URL } from '../config/constants.js';
+import { websiteUrl } from '../config/websiteUrl.js';
+import { log } from '../log.js';
+import { AUTH_STORAGE_FILE_NAME, AuthPkceStorage } from './AuthPkceStorage.js';
+import { BrowserSignIns, CallbackSignIn } from './callbackSignIn.js';
+import { SessionKeeper, type SessionStore, toStoredSession } from './session.js';
+import { SessionRestore } from './sessionRestore.js';
 
-export const AUTH_CALLBACK_MISSING_SESSION = 'AUTH_CALLBACK_MISSING_SESSION';
-const SIGN_IN_UNAVAILABLE = 'Sign-in is not configured for this build.';
+export { AUTH_CALLBACK_MISSING_SESSION } from './callbackSignIn.js';
+export type { SessionStore } from './session.js';
+
+export interface AuthServiceOptions {
+  config: BackendSettings & { publicWebUrl: string };
+  /** The folder of `auth-storage.json`. */
+  userDataDir: string;
+}
+
+const NOT_CONFIGURED: AuthState = { configured: false, session: null, restoreStatus: 'not_attempted', restoreError: null };
+
+const methodOf = (method: unknown): string | null => (typeof method === 'string' && method.length > 0 ? method : null);
+
+function credentials(email: unknown, password: unknown): { email: string; password: string } {
+  if (typeof email !== 'string' || typeof password !== 'string') throw new Error('E-mail and password must be text.');
+  return { email, password };
+}
 
 export class AuthService {
-  constructor(protected readonly store: LocalStoreService) {}
+  readonly pkceStorage: AuthPkceStorage;
+  private readonly client: SupabaseClient | null;
+  private readonly sessions: SessionKeeper;
+  private readonly restore: SessionRestore | null;
+  private readonly callbacks: CallbackSignIn | null;
+  private readonly browserSignIns = new BrowserSignIns();
+
+  constructor(
+    store: SessionStore,
+    private readonly options: AuthServiceOptions,
+  ) {
+    this.sessions = new SessionKeeper(store);
+    this.pkceStorage = new AuthPkceStorage(path.join(options.userDataDir, AUTH_STORAGE_FILE_NAME));
+    const { config } = options;
+    this.client = config.supabaseAnonKey.length > 0 ? createSignInClient(config, this.pkceStorage) : null;
+    this.restore = this.client ? new SessionRestore(this.client, this.sessions) : null;
+    this.callbacks = this.client ? new CallbackSignIn(this.client, this.sessions, this.pkceStorage, this.browserSignIns) : null;
+  }
+
+  get configured(): boolean {
+    return this.client !== null;
+  }
 
   async getState(): Promise<AuthState> {
-    return { configured: false, session: null, restoreStatus: 'not_attempted', restoreError: null };
+    if (!this.restore) return { ...NOT_CONFIGURED };
+    const { session, status, error } = await this.restore.run();
+    return { configured: true, session, restoreStatus: status, restoreError: error };
   }
 
-  async getLoginUrl(_method?: string | null): Promise<string | null> {
-    return null;
+  async signInWithPassword(email: unknown, password: unknown): Promise<AuthState> {
+    if (!this.client) return { ...NOT_CONFIGURED };
+    const { data, error } = await this.client.auth.signInWithPassword(credentials(email, password));
+    if (error) throw new Error(error.message);
+    const session = data.session ? toStoredSession(data.session) : null;
+    await this.sessions.save(session);
+    return this.validated(session);
   }
 
-  async signInWithPassword(_email: string, _password: string): Promise<AuthState> {
-    throw new Error(SIGN_IN_UNAVAILABLE);
+  async signUpWithPassword(email: unknown, password: unknown): Promise<AuthState> {
+    if (!this.client) return { ...NOT_CONFIGURED };
+    const { data, error } = await this.client.auth.signUp(credentials(email, password));
+    if (error) throw new Error(error.message);
+    // An account that still awaits its e-mail confirmation answers no session; nothing is stored then.
+    if (!data.session) return { configured: true, session: null, restoreStatus: 'not_attempted', restoreError: null };
+    const session = toStoredSession(data.session);
+    await this.sessions.save(session);
+    return this.validated(session);
   }
 
-  async signUpWithPassword(_email: string, _password: string): Promise<AuthState> {
-    throw new Error(SIGN_IN_UNAVAILABLE);
+  /** The login page for a method: the website's for none or "email", the provider's for any other. */
+  async getOAuthLoginUrl(method: unknown): Promise<string | null> {
+    if (!this.client) return null;
+    const chosen = methodOf(method);
+    if (chosen === null || chosen === 'email') {
+      const { publicWebUrl } = this.options.config;
+      if (!publicWebUrl) return null;
+      const query: [string, string][] = [
+        ['redirect_uri', PRIMARY_AUTH_CALLBACK_URL],
+        ['source', 'desktop'],
+      ];
+      if (chosen === 'email') query.push(['method', 'email']);
+      return websiteUrl(publicWebUrl, '/login', query);
+    }
+    // The client records its PKCE code verifier in `auth-storage.json` now.
+    const { data, error } = await this.client.auth.signInWithOAuth({
+      provider: chosen as Provider,
+      options: { redirectTo: PRIMARY_AUTH_CALLBACK_URL, skipBrowserRedirect: true },
+    });
+    if (error) throw new Error(error.message);
+    return data.url ?? null;
   }
 
-  /** A callback link brings no session without a backend client. */
-  async handleCallbackUrl(_link: string): Promise<AuthState> {
-    throw new Error(AUTH_CALLBACK_MISSING_SESSION);
+  /** As `getOAuthLoginUrl`, with every failure logged and answered as none. */
+  async getWebsiteLoginUrl(method: unknown): Promise<string | null> {
+    try {
+      return await this.getOAuthLoginUrl(method);
+    } catch (error) {
+      log.warn('auth', 'getWebsiteLoginUrl failed', {
+        method: methodOf(method),
+        error: errorMessage(error) || 'unknown_error',
+      });
+      return null;
+    }
   }
 
+  /**
+   * The login page to open in the browser for a method. Opening one is what lets a callback that
+   * carries tokens in for a while afterwards.
+   */
+  async openBrowserSignIn(method: unknown): Promise<string | null> {
+    const url = await this.getWebsiteLoginUrl(method);
+    if (url) this.browserSignIns.opened();
+    return url;
+  }
+
+  async handleCallbackUrl(link: string): Promise<AuthState> {
+    if (!this.callbacks) return { ...NOT_CONFIGURED };
+    return this.validated(await this.callbacks.handle(link));
+  }
+
+  /** Clears the desktop's session only; the backend is not told and lets its session expire. */
   async signOut(): Promise<AuthState> {
-    return this.getState();
+    this.restore?.forget();
+    await this.sessions.save(null);
+    log.info('auth', 'signOut cleared desktop local session only');
+    return { configured: this.configured, session: null, restoreStatus: 'not_attempted', restoreError: null };
+  }
+
+  private validated(session: StoredSession | null): AuthState {
+    return { configured: true, session, restoreStatus: 'validated', restoreError: null };
   }
 }

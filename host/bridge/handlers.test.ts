@@ -1,8 +1,14 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HistoryEntry, SavedRecording } from '../../bridge/types.js';
 import { FakePlatform } from '../../test/fakes/fakePlatform.js';
+import { useTempDirs } from '../../test/fakes/tempDirs.js';
 import type { HotkeyManager } from '../integration/HotkeyManager.js';
 import { setLogSink } from '../log.js';
 import { startHost } from '../startHost.js';
+import { HistoryDatabaseService } from '../store/HistoryDatabaseService.js';
+import { protectSession } from '../store/sessionProtection.js';
 import { AccessibilitySync, type BridgeHandlerDeps, createBridgeHandlers } from './handlers.js';
 
 let lines: string[] = [];
@@ -12,15 +18,20 @@ beforeEach(() => {
   restoreLog = setLogSink((_level, line) => lines.push(line));
 });
 afterEach(() => restoreLog());
+const tempDir = useTempDirs();
 
-async function readyHost() {
+async function readyHost(seed?: (userDataDir: string, platform: FakePlatform) => void) {
   const platform = new FakePlatform();
-  await startHost({ platform, env: { CORVANE_USER_DATA_DIR: '/data' }, cwd: '/nowhere', entryDir: '/nowhere/app/host' });
+  const userDataDir = tempDir();
+  seed?.(userDataDir, platform);
+  await startHost({ platform, env: { CORVANE_USER_DATA_DIR: userDataDir }, cwd: '/nowhere', entryDir: '/nowhere/app/host' });
   await platform.becomeReady();
-  await new Promise((resolve) => setImmediate(resolve));
   const main = platform.mainWindow();
+  // Store operations run in order, so this answer comes after the start-up reads have been applied.
+  await platform.call(main, 'store.getSnapshot');
+  await platform.call(main, 'i18n.getLanguage');
   main.webContents.sent.length = 0;
-  return { platform, main };
+  return { platform, main, userDataDir };
 }
 
 describe('savePreferences side effects', () => {
@@ -39,6 +50,87 @@ describe('savePreferences side effects', () => {
     expect(main.webContents.sent.filter((entry) => entry.channel === 'i18n.onLanguageChanged')).toEqual(
       language ? [{ channel: 'i18n.onLanguageChanged', payload: 'en-US' }] : [],
     );
+  });
+});
+
+describe('store and recordings handlers', () => {
+  const user = { id: 'user-a', email: 'ada@corvane.invalid' };
+  const signedIn = (userDataDir: string, platform: FakePlatform) => {
+    const authSession = protectSession({ accessToken: 'a1', refreshToken: 'r1', expiresAt: null, tokenType: 'bearer', user }, platform.secrets);
+    fs.writeFileSync(path.join(userDataDir, 'desktop-store.json'), JSON.stringify({ authSession }));
+  };
+  const entry = (id: string, audioFilePath: string): HistoryEntry => ({
+    id,
+    mode: 'dictation',
+    title: id,
+    finalText: id,
+    status: 'completed',
+    wordCount: 1,
+    durationMs: 500,
+    startedAt: new Date().toISOString(),
+    completedAt: new Date().toISOString(),
+    audioFilePath,
+  });
+
+  async function withRecordings(seed?: typeof signedIn) {
+    const host = await readyHost(seed);
+    const save = async (sessionId: string) => {
+      const answer = await host.platform.call(host.main, 'recordings.saveHistoryRecording', {
+        payloadBase64: Buffer.from(`audio of ${sessionId}`).toString('base64'),
+        sessionId,
+        mimeType: 'audio/ogg;codecs=opus',
+      });
+      return (answer as { value: SavedRecording }).value.filePath;
+    };
+    const mine = await save('mine');
+    const theirs = await save('theirs');
+    await host.platform.call(host.main, 'store.appendHistory', entry('mine', mine));
+    const database = new HistoryDatabaseService(path.join(host.userDataDir, 'corvane.db'));
+    database.upsertHistory({ ...entry('theirs', theirs), userId: 'user-b' });
+    database.close();
+    return { ...host, mine, theirs };
+  }
+
+  it('deletes a signed-in user’s entry with its recording, leaving another user’s', async () => {
+    const { platform, main, mine, theirs } = await withRecordings(signedIn);
+    await expect(platform.call(main, 'store.deleteHistoryEntry', 'theirs')).resolves.toMatchObject({ ok: true, value: [{ id: 'mine' }] });
+    await expect(platform.call(main, 'store.deleteHistoryEntry', 'mine')).resolves.toEqual({ ok: true, value: [] });
+    await vi.waitFor(() => expect(fs.existsSync(mine)).toBe(false));
+    expect(fs.existsSync(theirs)).toBe(true);
+  });
+
+  it('clears only the signed-in user’s entries and files', async () => {
+    const { platform, main, mine, theirs, userDataDir } = await withRecordings(signedIn);
+    await expect(platform.call(main, 'store.clearHistory')).resolves.toEqual({ ok: true, value: [] });
+    await vi.waitFor(() => expect(fs.existsSync(mine)).toBe(false));
+    expect(fs.existsSync(theirs)).toBe(true);
+    const database = new HistoryDatabaseService(path.join(userDataDir, 'corvane.db'));
+    expect(database.listHistory().map((row) => row.id)).toEqual(['theirs']);
+    database.close();
+  });
+
+  it('while signed out deletes no row and no file', async () => {
+    const { platform, main, mine, theirs, userDataDir } = await withRecordings();
+    await expect(platform.call(main, 'store.deleteHistoryEntry', 'mine')).resolves.toEqual({ ok: true, value: [] });
+    await expect(platform.call(main, 'store.clearHistory')).resolves.toEqual({ ok: true, value: [] });
+    // A later store operation has run after any deletion the handlers could have started.
+    await platform.call(main, 'store.getSnapshot');
+    expect([fs.existsSync(mine), fs.existsSync(theirs)]).toEqual([true, true]);
+    const database = new HistoryDatabaseService(path.join(userDataDir, 'corvane.db'));
+    expect(database.listHistory()).toHaveLength(2);
+    database.close();
+  });
+
+  it('downloads through the platform’s save dialog, and refuses a path outside the recordings', async () => {
+    const { platform, main, mine, userDataDir } = await withRecordings();
+    const chosen = path.join(userDataDir, 'copy.ogg');
+    platform.dialog.answers.push(chosen);
+    await expect(platform.call(main, 'recordings.downloadHistoryRecording', { filePath: mine })).resolves.toEqual({ ok: true, value: chosen });
+    expect(fs.readFileSync(chosen, 'utf8')).toBe('audio of mine');
+    expect(platform.dialog.shown).toEqual([{ title: 'Download audio', defaultPath: '/fake/Downloads/mine.ogg' }]);
+    const storeFile = path.join(userDataDir, 'Recordings', '..', 'desktop-store.json');
+    await expect(platform.call(main, 'recordings.downloadHistoryRecording', { filePath: storeFile })).resolves.toEqual({ ok: true, value: null });
+    expect(platform.dialog.shown).toHaveLength(1);
   });
 });
 

@@ -88,7 +88,7 @@ export function createBridgeHandlers(deps: BridgeHandlerDeps): BridgeHandlers {
   const deleteFiles = (paths: (string | null | undefined)[]) => {
     const files = paths.filter((file): file is string => typeof file === 'string' && file.length > 0);
     if (files.length === 0) return;
-    deps.historyAudio.deleteRecordingFiles(files).catch((error: unknown) => {
+    deps.historyAudio.deleteRecordings(files).catch((error: unknown) => {
       log.warn('store', 'failed to delete recording files', undefined, error);
     });
   };
@@ -164,9 +164,9 @@ export function createBridgeHandlers(deps: BridgeHandlerDeps): BridgeHandlers {
     },
     auth: {
       getState: () => deps.auth.getState(),
-      getLoginUrl: (method) => deps.auth.getLoginUrl(method),
+      getLoginUrl: (method) => deps.auth.getWebsiteLoginUrl(method),
       openLogin: async (method) => {
-        const url = await deps.auth.getLoginUrl(method);
+        const url = await deps.auth.openBrowserSignIn(method);
         if (!url) return false;
         await deps.openExternalUrl(url);
       },
@@ -183,8 +183,8 @@ export function createBridgeHandlers(deps: BridgeHandlerDeps): BridgeHandlers {
       restoreAfterRecording: () => deps.audioOutput.restoreAfterRecording(),
     },
     recordings: {
-      saveHistoryRecording: (request) => deps.historyAudio.saveHistoryRecording(request),
-      downloadHistoryRecording: (request) => deps.historyAudio.downloadHistoryRecording(request),
+      saveHistoryRecording: (request) => deps.historyAudio.saveRecording(request),
+      downloadHistoryRecording: (request) => deps.historyAudio.downloadRecording(request),
     },
     oggEncoder: {
       start: (options) => deps.encoder.start(options),
@@ -214,8 +214,8 @@ export function createBridgeHandlers(deps: BridgeHandlerDeps): BridgeHandlers {
     },
     overlay: {
       setState: (state) => {
-        deps.overlay.setState(state);
-        deps.overlay.updateEscapeShortcut(state, deps.ensureMainWindow);
+        deps.overlay.updateState(state);
+        deps.overlay.syncEscapeShortcut(deps.ensureMainWindow, state);
       },
       requestAction: (action) => {
         // Only the overlay's own actions are relayed to the main window.

@@ -6,12 +6,25 @@ import path from 'node:path';
 import type { BuildValues } from './desktopConfig.js';
 
 export const BUILD_CONFIG_FILE = 'build-config.json';
+/**
+ * A development build may read its build-time settings from another file named here, so that a test
+ * can point one run of the built app at local servers without touching the build. Installed builds
+ * ignore it: their backend and website cannot be redirected from the environment.
+ */
+export const BUILD_CONFIG_OVERRIDE_VARIABLE = 'CORVANE_DEV_BUILD_CONFIG_FILE';
+
+/** The file that holds the build-time settings for this run. */
+export function buildConfigPath(appRoot: string, env: NodeJS.ProcessEnv, packaged: boolean): string {
+  const override = env[BUILD_CONFIG_OVERRIDE_VARIABLE];
+  if (!packaged && override) return path.resolve(override);
+  return path.join(appRoot, BUILD_CONFIG_FILE);
+}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export function readBuildValues(appRoot: string): BuildValues {
+export function readBuildValues(file: string): BuildValues {
   try {
-    const raw: unknown = JSON.parse(fs.readFileSync(path.join(appRoot, BUILD_CONFIG_FILE), 'utf8'));
+    const raw: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
     const record = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
     return {
       supabaseUrl: text(record.supabaseUrl),

@@ -9,3 +9,5 @@ export const USER_DATA_DIR_VARIABLES = ['CORVANE_USER_DATA_DIR', 'HALVERN_USER_D
 export const DEV_PAGE_URL_VARIABLE = 'CORVANE_DEV_PAGE_URL';
 /** The development tooling's own website-URL variable; only reported in the configuration line. */
 export const DEV_TOOLING_WEB_URL_VARIABLE = 'VITE_APP_WEB_URL';
+/** "1" at start-up turns on the overlay's debug lines. */
+export const OVERLAY_DEBUG_VARIABLE = 'CORVANE_OVERLAY_DEBUG';

@@ -45,7 +45,7 @@ export interface AppPort {
   setName(name: string): void;
   /** The system's preferred locale tag. */
   getLocale(): string;
-  getPath(name: 'appData' | 'userData' | 'temp'): string;
+  getPath(name: 'appData' | 'userData' | 'temp' | 'downloads'): string;
   setPath(name: 'userData', value: string): void;
   /** Answers false when another instance holds the lock; that instance then receives this command line. */
   requestSingleInstanceLock(): Promise<boolean>;
@@ -92,6 +92,14 @@ export interface WindowOptions {
   hasShadow?: boolean;
   /** False keeps the page's timers and audio at full speed while hidden. */
   backgroundThrottling: boolean;
+  /** "panel": a floating panel that can show over full-screen apps (macOS). */
+  type?: 'panel';
+  movable?: boolean;
+  minimizable?: boolean;
+  maximizable?: boolean;
+  fullscreenable?: boolean;
+  closable?: boolean;
+  roundedCorners?: boolean;
 }
 
 export interface ConsoleMessage {
@@ -133,6 +141,17 @@ export interface PlatformWebContents {
   capturePage(): Promise<Buffer>;
 }
 
+/** The window system's stacking levels, lowest first. */
+export type WindowLevel =
+  | 'normal'
+  | 'floating'
+  | 'torn-off-menu'
+  | 'modal-panel'
+  | 'main-menu'
+  | 'status'
+  | 'pop-up-menu'
+  | 'screen-saver';
+
 export interface WindowEvents {
   close: [event: PreventableEvent];
   closed: [];
@@ -154,7 +173,18 @@ export interface PlatformWindow {
   close(): void;
   destroy(): void;
   getBounds(): Rect;
-  setBounds(bounds: Partial<Rect>): void;
+  setBounds(bounds: Partial<Rect>, animate?: boolean): void;
+  /** Keeps the window above others at `level` (and `relativeLevel` within it) while `flag` holds. */
+  setAlwaysOnTop(flag: boolean, level?: WindowLevel, relativeLevel?: number): void;
+  setVisibleOnAllWorkspaces(
+    visible: boolean,
+    options?: { visibleOnFullScreen?: boolean; skipTransformProcessType?: boolean },
+  ): void;
+  setHiddenInMissionControl(hidden: boolean): void;
+  /** True keeps the window out of screenshots and screen sharing. */
+  setContentProtection(enable: boolean): void;
+  /** Takes the window's own menu bar away. */
+  removeMenu(): void;
   on<E extends keyof WindowEvents>(event: E, listener: Listener<WindowEvents[E]>): void;
 }
 
@@ -193,12 +223,183 @@ export interface ShellPort {
   openExternal(url: string): Promise<void>;
 }
 
-export interface UpdaterEvents {
-  'before-quit-for-update': [];
+/** Protects secrets at rest with a key the user's system keeps (on a Mac, in the keychain). */
+export interface SecretStorePort {
+  isEncryptionAvailable(): boolean;
+  /** Fails when encryption is unavailable. */
+  encryptString(plainText: string): Buffer;
+  /** Fails for data this store did not encrypt, or encrypted under another key. */
+  decryptString(encrypted: Buffer): string;
 }
 
+export interface SaveDialogOptions {
+  title?: string;
+  defaultPath?: string;
+}
+
+export interface SaveDialogResult {
+  canceled: boolean;
+  filePath?: string;
+}
+
+export interface DialogPort {
+  /** The system's save dialog; answers the path the user chose, or that they cancelled. */
+  showSaveDialog(options: SaveDialogOptions): Promise<SaveDialogResult>;
+}
+
+/** A version the update feed describes. */
+export interface UpdateInfo {
+  version: string;
+  releaseDate: string;
+}
+
+export interface UpdateProgress {
+  /** 0 to 100, as the client reports it (it may stray outside). */
+  percent: number;
+}
+
+/** What a check found; none when the client cannot check (for example an app that is not packaged). */
+export interface UpdaterCheckResult {
+  updateInfo: UpdateInfo;
+  /** Whether the feed's version is newer than the running one. */
+  isUpdateAvailable: boolean;
+}
+
+export interface UpdaterLogger {
+  info(message?: unknown): void;
+  warn(message?: unknown): void;
+  error(message?: unknown): void;
+  debug?(message: string): void;
+}
+
+export interface UpdaterEvents {
+  'before-quit-for-update': [];
+  'checking-for-update': [];
+  'update-available': [info: UpdateInfo];
+  'update-not-available': [info: UpdateInfo];
+  'download-progress': [progress: UpdateProgress];
+  'update-downloaded': [info: UpdateInfo];
+  error: [error: Error];
+}
+
+/** The platform's auto-update client. */
 export interface UpdaterPort {
   on<E extends keyof UpdaterEvents>(event: E, listener: Listener<UpdaterEvents[E]>): void;
+  /** Download a found update at once. */
+  autoDownload: boolean;
+  /** Install a downloaded update when the app quits. */
+  autoInstallOnAppQuit: boolean;
+  logger: UpdaterLogger | null;
+  setFeedURL(options: { provider: 'generic'; url: string }): void;
+  checkForUpdates(): Promise<UpdaterCheckResult | null>;
+  downloadUpdate(): Promise<unknown>;
+  /** Quits, installs the downloaded update and, with `isForceRunAfter`, starts the app again. */
+  quitAndInstall(isSilent?: boolean, isForceRunAfter?: boolean): void;
+}
+
+// ---- displays, menus, the menu-bar icon and global shortcuts ----
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface Display {
+  id: number;
+  /** The whole display, in screen coordinates. */
+  bounds: Rect;
+  /** The part windows may use: the display without the menu bar and the Dock. */
+  workArea: Rect;
+  scaleFactor: number;
+}
+
+export interface ScreenPort {
+  getAllDisplays(): Display[];
+  getPrimaryDisplay(): Display;
+  getDisplayNearestPoint(point: Point): Display;
+  /** The mouse cursor's position, in screen coordinates. */
+  getCursorScreenPoint(): Point;
+}
+
+/** Menu items whose action (and, where none is given, label) the platform supplies. */
+export type MenuRole =
+  | 'about'
+  | 'quit'
+  | 'hide'
+  | 'undo'
+  | 'redo'
+  | 'cut'
+  | 'copy'
+  | 'paste'
+  | 'selectAll'
+  | 'minimize'
+  | 'close'
+  | 'front'
+  | 'togglefullscreen';
+
+export interface MenuItemOptions {
+  type?: 'normal' | 'separator' | 'submenu';
+  label?: string;
+  role?: MenuRole;
+  /** A key equivalent such as "CmdOrCtrl+,". */
+  accelerator?: string;
+  click?: () => void;
+  submenu?: MenuItemOptions[];
+}
+
+/** A menu built from a template; the platform's own object. */
+export interface PlatformMenu {
+  readonly items: readonly MenuItemOptions[];
+}
+
+export interface MenuPort {
+  buildFromTemplate(template: MenuItemOptions[]): PlatformMenu;
+  setApplicationMenu(menu: PlatformMenu | null): void;
+}
+
+export interface ImageSize {
+  width: number;
+  height: number;
+}
+
+export interface PlatformImage {
+  isEmpty(): boolean;
+  getSize(): ImageSize;
+  /** A copy at the given size; one missing dimension keeps the proportions. */
+  resize(size: Partial<ImageSize>): PlatformImage;
+  /** A template image is tinted by the system to suit the menu bar. */
+  setTemplateImage(template: boolean): void;
+  isTemplateImage(): boolean;
+}
+
+export interface ImagePort {
+  /** An empty image when the file cannot be read as an image. */
+  createFromPath(path: string): PlatformImage;
+}
+
+export interface TrayEvents {
+  click: [];
+}
+
+export interface PlatformTray {
+  setToolTip(text: string): void;
+  setContextMenu(menu: PlatformMenu | null): void;
+  popUpContextMenu(): void;
+  on<E extends keyof TrayEvents>(event: E, listener: Listener<TrayEvents[E]>): void;
+  destroy(): void;
+  isDestroyed(): boolean;
+}
+
+export interface TrayPort {
+  /** A new menu-bar icon showing `image`. */
+  create(image: PlatformImage): PlatformTray;
+}
+
+export interface GlobalShortcutPort {
+  /** Answers false when the system or another app holds the accelerator. */
+  register(accelerator: string, callback: () => void): boolean;
+  unregister(accelerator: string): void;
+  isRegistered(accelerator: string): boolean;
 }
 
 export interface PlatformPort {
@@ -207,6 +408,13 @@ export interface PlatformPort {
   ipc: BridgeIpcPort;
   shell: ShellPort;
   updater: UpdaterPort;
+  screen: ScreenPort;
+  menus: MenuPort;
+  images: ImagePort;
+  tray: TrayPort;
+  globalShortcut: GlobalShortcutPort;
+  secrets: SecretStorePort;
+  dialog: DialogPort;
   permissions: PermissionsPort;
   clipboard: ClipboardPort;
   helpers: HelperProgramsPort;

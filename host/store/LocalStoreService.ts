@@ -1,71 +1,264 @@
-// The local store. For now it keeps preferences and onboarding in memory for the life of the process;
-// nothing is stored yet, so there is no history and no session to answer.
+// The local store: settings, the signed-in session, the sign-out time and onboarding in one JSON file,
+// in front of the history database so callers see one store. Every operation reads the file again, and
+// operations run one at a time in the order they were asked.
 import path from 'node:path';
+import { errorMessage } from '../../bridge/envelope.js';
 import type {
   HistoryEntry,
+  HistoryRetention,
   KeytermsConfigResult,
   OnboardingState,
   Preferences,
+  StoredSession,
   StoreSnapshot,
 } from '../../bridge/types.js';
-import { buildDefaultOnboarding, buildDefaultPreferences } from './defaults.js';
+import { log } from '../log.js';
+import type { SecretStorePort } from '../platform/port.js';
+import { FORCE_ONBOARDING_VARIABLE, HISTORY_DATABASE_FILE_NAME, STORE_FILE_NAME } from './defaults.js';
+import { HistoryDatabaseService } from './HistoryDatabaseService.js';
+import { readKeytermsConfig } from './keyterms.js';
+import {
+  isRecord,
+  normalizeAuthSession,
+  normalizeOnboarding,
+  normalizeOnboardingRecord,
+  normalizePreferences,
+  type PlainRecord,
+} from './normalize.js';
+import { carryStoredSession, protectSession, readStoredSession, type StoredSessionRead } from './sessionProtection.js';
+import { StoreFile } from './storeFile.js';
 
-export const STORE_FILE_NAME = 'desktop-store.json';
-export const KEYTERMS_FILE_NAME = 'keyterms.json';
+export { KEYTERMS_FILE_NAME, STORE_FILE_NAME } from './defaults.js';
+
+export interface LocalStoreOptions {
+  userDataDir: string;
+  /** The system's locale tag, for an interface language that was never chosen. */
+  systemLocale: string;
+  secrets: SecretStorePort;
+  /** Deletes the recordings of rows that pruning removed. It is not waited for. */
+  deleteRecordings?: (filePaths: string[]) => Promise<void>;
+  env?: NodeJS.ProcessEnv;
+  /** The current time in epoch milliseconds. */
+  now?: () => number;
+}
+
+/** One reading of the file, normalised, with the history of all users. */
+interface StoreState {
+  preferences: Preferences;
+  authSession: StoredSession | null;
+  authSessionClearedAt: string | null;
+  onboarding: OnboardingState;
+  history: HistoryEntry[];
+  /** The file's `authSession` member as it stands, and how it read. */
+  storedSession: unknown;
+  sessionRead: StoredSessionRead;
+}
+
+function requireRecord(value: unknown, what: string): PlainRecord {
+  if (!isRecord(value)) throw new Error(`${what} must be an object`);
+  return value;
+}
 
 export class LocalStoreService {
-  private preferences: Preferences;
-  private onboarding: OnboardingState = buildDefaultOnboarding();
+  readonly storePath: string;
+  readonly database: HistoryDatabaseService;
+  private readonly file: StoreFile;
+  private readonly now: () => number;
+  private queue: Promise<unknown> = Promise.resolve();
+  private lastUnreadableTokens: string | null = null;
 
-  constructor(
-    private readonly userDataDir: string,
-    systemLocale: string,
-  ) {
-    this.preferences = buildDefaultPreferences(systemLocale);
+  constructor(private readonly options: LocalStoreOptions) {
+    this.now = options.now ?? Date.now;
+    this.storePath = path.join(options.userDataDir, STORE_FILE_NAME);
+    this.file = new StoreFile(this.storePath, this.now);
+    this.database = new HistoryDatabaseService(path.join(options.userDataDir, HISTORY_DATABASE_FILE_NAME), {
+      now: this.now,
+    });
   }
 
-  get storePath(): string {
-    return path.join(this.userDataDir, STORE_FILE_NAME);
+  /** Runs one operation after every earlier one has finished, its write included. */
+  private serialize<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(operation);
+    this.queue = result.catch(() => undefined);
+    return result;
   }
 
-  async getSnapshot(): Promise<StoreSnapshot> {
+  private async readStore(): Promise<StoreState> {
+    const raw = await this.file.read();
+    const history = this.database.listHistory();
+    const preferences = normalizePreferences(raw?.preferences, this.options.systemLocale);
+    const sessionRead = readStoredSession(raw?.authSession, this.options.secrets);
+    this.noteUnreadableTokens(raw?.authSession, sessionRead);
+    const authSession = sessionRead.session;
+    const authSessionClearedAt = typeof raw?.authSessionClearedAt === 'string' ? raw.authSessionClearedAt : null;
+    const onboarding = normalizeOnboarding(raw?.onboarding, {
+      forceOnboarding: (this.options.env ?? process.env)[FORCE_ONBOARDING_VARIABLE] === '1',
+      hasHistory: history.length > 0,
+      hasSession: authSession !== null,
+      hasSignOutTime: authSessionClearedAt !== null,
+    });
     return {
-      preferences: { ...this.preferences },
-      history: await this.getVisibleHistory(),
-      authSession: null,
-      authSessionClearedAt: null,
-      onboarding: { ...this.onboarding },
+      preferences,
+      authSession,
+      authSessionClearedAt,
+      onboarding,
+      history,
+      storedSession: raw?.authSession,
+      sessionRead,
     };
   }
 
-  async savePreferences(partial: Partial<Preferences>): Promise<Preferences> {
-    this.preferences = { ...this.preferences, ...partial };
-    return { ...this.preferences };
+  /** Writes the whole file; the session is put back as it was unless `session` replaces it. */
+  private async writeStore(
+    state: StoreState,
+    changes: Partial<Pick<StoreState, 'preferences' | 'onboarding' | 'authSessionClearedAt'>> & { session?: unknown },
+  ): Promise<void> {
+    let sessionMember = changes.session;
+    if (!('session' in changes)) {
+      const carried = carryStoredSession(state.storedSession, state.sessionRead, this.options.secrets);
+      if (carried.kept === 'left-plain') {
+        log.warn('store', 'token protection is unavailable; the stored session keeps the form an earlier build wrote');
+      }
+      sessionMember = carried.member;
+    }
+    await this.file.write({
+      preferences: changes.preferences ?? state.preferences,
+      history: [],
+      authSession: sessionMember ?? null,
+      authSessionClearedAt: 'authSessionClearedAt' in changes ? changes.authSessionClearedAt : state.authSessionClearedAt,
+      onboarding: changes.onboarding ?? state.onboarding,
+    });
   }
 
-  async saveOnboarding(partial: Partial<OnboardingState>): Promise<OnboardingState> {
-    this.onboarding = { ...this.onboarding, ...partial };
-    return { ...this.onboarding };
+  private noteUnreadableTokens(member: unknown, read: StoredSessionRead): void {
+    if (!read.unreadable) return;
+    const marker = isRecord(member) ? String(member.protectedTokens) : '';
+    if (marker === this.lastUnreadableTokens) return;
+    this.lastUnreadableTokens = marker;
+    log.warn('store', 'the stored session tokens cannot be read back; treating the session as signed out');
   }
 
-  /** Entries belong to the signed-in user; with nobody signed in nothing is visible. */
-  async getVisibleHistory(): Promise<HistoryEntry[]> {
-    return [];
+  private visible(state: StoreState, history: HistoryEntry[] = state.history): HistoryEntry[] {
+    const userId = state.authSession?.user.id;
+    return userId ? history.filter((entry) => entry.userId === userId) : [];
   }
 
-  async appendHistory(_entry: HistoryEntry): Promise<HistoryEntry[]> {
-    return this.getVisibleHistory();
+  /** Prunes by the retention and hands the removed rows' recordings to their deletion. */
+  private prune(retention: HistoryRetention): void {
+    const removed = this.database.pruneForRetention(retention);
+    if (removed.length === 0 || !this.options.deleteRecordings) return;
+    this.options.deleteRecordings(removed).catch((error: unknown) => {
+      log.warn('store', 'failed to delete pruned recordings', { error: errorMessage(error) });
+    });
   }
 
-  async deleteHistoryEntry(_entryId: string): Promise<HistoryEntry[]> {
-    return this.getVisibleHistory();
+  getSnapshot(): Promise<StoreSnapshot> {
+    return this.serialize(async () => {
+      const state = await this.readStore();
+      this.prune(state.preferences.historyRetention);
+      const history = this.visible(state, this.database.listHistory());
+      log.info('store', 'getSnapshot', {
+        uiLanguage: state.preferences.uiLanguage,
+        speechRecognitionLanguage: state.preferences.speechRecognitionLanguage,
+        history: history.length,
+      });
+      return {
+        preferences: state.preferences,
+        history,
+        authSession: state.authSession,
+        authSessionClearedAt: state.authSessionClearedAt,
+        onboarding: state.onboarding,
+      };
+    });
   }
 
-  async clearHistory(): Promise<HistoryEntry[]> {
-    return this.getVisibleHistory();
+  savePreferences(patch: Partial<Preferences>): Promise<Preferences> {
+    return this.serialize(async () => {
+      const changes = requireRecord(patch, 'Preferences');
+      const state = await this.readStore();
+      log.info('store', 'savePreferences', { patch: JSON.stringify(changes) });
+      const preferences = normalizePreferences({ ...state.preferences, ...changes }, this.options.systemLocale);
+      this.prune(preferences.historyRetention);
+      await this.writeStore(state, { preferences });
+      log.info('store', 'saved', {
+        uiLanguage: preferences.uiLanguage,
+        speechRecognitionLanguage: preferences.speechRecognitionLanguage,
+      });
+      return preferences;
+    });
   }
 
-  async readKeytermsConfig(): Promise<KeytermsConfigResult> {
-    return { path: path.join(this.userDataDir, KEYTERMS_FILE_NAME), config: null };
+  saveOnboarding(patch: Partial<OnboardingState>): Promise<OnboardingState> {
+    return this.serialize(async () => {
+      const changes = requireRecord(patch, 'Onboarding');
+      const state = await this.readStore();
+      const onboarding = normalizeOnboardingRecord({ ...state.onboarding, ...changes });
+      await this.writeStore(state, { onboarding });
+      return onboarding;
+    });
+  }
+
+  /** The signed-in user's entries, newest first; none while signed out. */
+  getVisibleHistory(): Promise<HistoryEntry[]> {
+    return this.serialize(async () => this.visible(await this.readStore()));
+  }
+
+  appendHistory(entry: HistoryEntry): Promise<HistoryEntry[]> {
+    return this.serialize(async () => {
+      const record = requireRecord(entry, 'A history entry');
+      const state = await this.readStore();
+      const ownUserId = typeof record.userId === 'string' ? record.userId : null;
+      this.database.upsertHistory({ ...(record as unknown as HistoryEntry), userId: state.authSession?.user.id ?? ownUserId });
+      this.prune(state.preferences.historyRetention);
+      return this.visible(state, this.database.listHistory());
+    });
+  }
+
+  clearHistory(): Promise<HistoryEntry[]> {
+    return this.serialize(async () => {
+      const state = await this.readStore();
+      const userId = state.authSession?.user.id ?? null;
+      this.database.deleteVisibleHistory(userId);
+      const remaining = this.visible(state, this.database.listHistory());
+      log.info('store', 'cleared local history cache', { auth_user_id: userId, remaining: remaining.length });
+      return remaining;
+    });
+  }
+
+  deleteHistoryEntry(entryId: string): Promise<HistoryEntry[]> {
+    return this.serialize(async () => {
+      if (typeof entryId !== 'string') throw new Error('A history entry id must be text');
+      const state = await this.readStore();
+      const userId = state.authSession?.user.id ?? null;
+      this.database.deleteVisibleHistoryEntry(entryId, userId);
+      const remaining = this.visible(state, this.database.listHistory());
+      log.info('store', 'deleted local history entry', { id: entryId, auth_user_id: userId, remaining: remaining.length });
+      return remaining;
+    });
+  }
+
+  getAuthSession(): Promise<StoredSession | null> {
+    return this.serialize(async () => (await this.readStore()).authSession);
+  }
+
+  /** Stores the session with its tokens protected, or clears it and notes the sign-out time. */
+  saveAuthSession(session: StoredSession | null): Promise<void> {
+    return this.serialize(async () => {
+      const state = await this.readStore();
+      if (session === null || session === undefined) {
+        await this.writeStore(state, { session: null, authSessionClearedAt: new Date(this.now()).toISOString() });
+        return;
+      }
+      const normalized = normalizeAuthSession(session);
+      if (!normalized) throw new Error('Cannot store a session without both tokens and a user id');
+      await this.writeStore(state, {
+        session: protectSession(normalized, this.options.secrets),
+        authSessionClearedAt: null,
+      });
+    });
+  }
+
+  readKeytermsConfig(): Promise<KeytermsConfigResult> {
+    return readKeytermsConfig(this.options.userDataDir);
   }
 }

@@ -1,7 +1,10 @@
-// The application menu and the menu-bar icon, rebuilt in the interface language. The window system's
-// menu and tray interfaces are not part of the platform port yet, so there is nothing to build.
+// The application menu and the menu-bar icon, rebuilt in the interface language: at the end of start-up
+// and whenever a language is saved. Exactly one menu-bar icon remains after each rebuild.
 import type { UpdateCheckResult } from '../../bridge/types.js';
-import type { PlatformWindow } from '../platform/port.js';
+import { normalizeLocale } from '../../catalogues/index.js';
+import type { PlatformTray, PlatformWindow } from '../platform/port.js';
+import { installApplicationMenu } from './applicationMenu.js';
+import { type TrayDeps, installTray } from './tray.js';
 
 export interface SurfaceActions {
   ensureMainWindow: () => PlatformWindow;
@@ -9,4 +12,23 @@ export interface SurfaceActions {
   checkForUpdates: () => Promise<UpdateCheckResult | null>;
 }
 
-export function applyLocalizedSurfaces(_locale: string, _actions: SurfaceActions): void {}
+export class LocalizedSurfaces {
+  private tray: PlatformTray | null = null;
+
+  constructor(
+    private readonly platform: TrayDeps,
+    private readonly actions: SurfaceActions,
+  ) {}
+
+  /** The menu-bar icon shown now, if any. */
+  get currentTray(): PlatformTray | null {
+    return this.tray;
+  }
+
+  applyLocalizedSurfaces(locale: string): void {
+    const code = normalizeLocale(locale);
+    installApplicationMenu(this.platform.menus, this.actions.ensureMainWindow, this.actions.checkForUpdates, code);
+    if (this.tray && !this.tray.isDestroyed()) this.tray.destroy();
+    this.tray = installTray(this.platform, this.actions.ensureMainWindow, code);
+  }
+}

@@ -1,7 +1,7 @@
 // The main window's page. Until its screens exist it shows what the host reports about itself.
 import { useEffect, useState } from 'react';
 import type { AppVersionInfo, StartupTimingsSnapshot } from '../../bridge/types.js';
-import { getDesktopApi } from '../desktopApi.js';
+import { waitForDesktopApi } from '../engine/foundations/desktopApi.js';
 
 type Loaded = { version: AppVersionInfo; timings: StartupTimingsSnapshot } | { error: string } | null;
 
@@ -9,13 +9,12 @@ export function App() {
   const [loaded, setLoaded] = useState<Loaded>(null);
 
   useEffect(() => {
-    const api = getDesktopApi();
-    if (!api) {
-      setLoaded({ error: 'The desktop bridge is not available.' });
-      return;
-    }
     let active = true;
-    Promise.all([api.app.getVersionInfo(), api.app.getStartupTimings()])
+    waitForDesktopApi()
+      .then((api) => {
+        if (!api) throw new Error('The desktop bridge is not available.');
+        return Promise.all([api.app.getVersionInfo(), api.app.getStartupTimings()]);
+      })
       .then(([version, timings]) => active && setLoaded({ version, timings }))
       .catch((error: unknown) => active && setLoaded({ error: error instanceof Error ? error.message : String(error) }));
     return () => {

@@ -37,15 +37,15 @@ describe('the host in the local shell', () => {
     await expect(page.getByTestId('startup-id').textContent()).resolves.toBe(answers.timings.startupId);
   });
 
-  it('makes a failed host call fail in the page with the host’s message', async () => {
+  it('answers sign-in in a build without a backend as not configured', async () => {
     const page = await session.mainPage();
-    const message = await page.evaluate(() =>
-      window.desktopApi!.auth.signInWithPassword('someone@corvane.invalid', 'secret').then(
-        () => 'resolved',
-        (error: Error) => error.message,
-      ),
-    );
-    expect(message).toBe('Sign-in is not configured for this build.');
+    const answers = await page.evaluate(async () => {
+      const auth = window.desktopApi!.auth;
+      return [await auth.signInWithPassword('someone@corvane.invalid', 'secret'), await auth.getState()];
+    });
+    const notConfigured = { configured: false, session: null, restoreStatus: 'not_attempted', restoreError: null };
+    expect(answers).toEqual([notConfigured, notConfigured]);
+    await expect(page.evaluate(() => window.desktopApi!.auth.openLogin(null))).resolves.toBe(false);
   });
 
   it('hands a second start’s link to the running host, which navigates its page', async () => {

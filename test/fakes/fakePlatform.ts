@@ -1,7 +1,13 @@
-// An in-memory platform port for host tests: windows are records, the bridge is called directly.
+// An in-memory platform port for host tests: windows are records, the bridge is called directly. Displays,
+// menus, menu-bar icons and global shortcuts use the local shell's in-memory state, which has no Chromium.
 import { EventEmitter } from 'node:events';
 import { pathToFileURL } from 'node:url';
 import type { BridgeResult } from '../../bridge/envelope.js';
+import { ShellGlobalShortcuts } from '../../host/platform/shell/globalShortcut.js';
+import { ShellImage } from '../../host/platform/shell/image.js';
+import { type ShellMenuState, createShellMenus } from '../../host/platform/shell/menus.js';
+import { ShellScreen } from '../../host/platform/shell/screen.js';
+import { type ShellTrayState, createShellTrays, liveTrays } from '../../host/platform/shell/tray.js';
 import type {
   AppEvents,
   AppPort,
@@ -17,10 +23,18 @@ import type {
   PlatformWebContents,
   PlatformWindow,
   Rect,
+  SaveDialogOptions,
+  SaveDialogResult,
+  SecretStorePort,
   WebContentsEvents,
+  ImagePort,
+  ImageSize,
+  MenuRole,
   WindowEvents,
+  WindowLevel,
   WindowOptions,
 } from '../../host/platform/port.js';
+import { FakeUpdater } from './fakeUpdater.js';
 
 let nextId = 1;
 
@@ -77,10 +91,19 @@ export class FakeWindow implements PlatformWindow {
   minimized = false;
   focusCount = 0;
   bounds: Rect;
+  /** Every setBounds call, in order. */
+  boundsSet: Partial<Rect>[] = [];
+  showInactiveCount = 0;
+  alwaysOnTop: { flag: boolean; level?: WindowLevel; relativeLevel?: number } | null = null;
+  allWorkspaces: { visible: boolean; options?: { visibleOnFullScreen?: boolean; skipTransformProcessType?: boolean } } | null =
+    null;
+  hiddenInMissionControl = false;
+  contentProtection: boolean | null = null;
+  menuRemoved = false;
 
   constructor(readonly options: WindowOptions) {
     this.visible = options.show;
-    this.bounds = { x: 0, y: 0, width: options.width, height: options.height };
+    this.bounds = { x: options.x ?? 0, y: options.y ?? 0, width: options.width, height: options.height };
   }
   isDestroyed(): boolean {
     return this.destroyed;
@@ -95,6 +118,7 @@ export class FakeWindow implements PlatformWindow {
     this.visible = true;
   }
   showInactive(): void {
+    this.showInactiveCount += 1;
     this.visible = true;
   }
   hide(): void {
@@ -122,7 +146,26 @@ export class FakeWindow implements PlatformWindow {
     return { ...this.bounds };
   }
   setBounds(bounds: Partial<Rect>): void {
+    this.boundsSet.push({ ...bounds });
     this.bounds = { ...this.bounds, ...bounds };
+  }
+  setAlwaysOnTop(flag: boolean, level?: WindowLevel, relativeLevel?: number): void {
+    this.alwaysOnTop = { flag, level, relativeLevel };
+  }
+  setVisibleOnAllWorkspaces(
+    visible: boolean,
+    options?: { visibleOnFullScreen?: boolean; skipTransformProcessType?: boolean },
+  ): void {
+    this.allWorkspaces = { visible, options };
+  }
+  setHiddenInMissionControl(hidden: boolean): void {
+    this.hiddenInMissionControl = hidden;
+  }
+  setContentProtection(enable: boolean): void {
+    this.contentProtection = enable;
+  }
+  removeMenu(): void {
+    this.menuRemoved = true;
   }
   on<E extends keyof WindowEvents>(event: E, listener: Listener<WindowEvents[E]>): void {
     this.events.on(event, listener as (...args: unknown[]) => void);
@@ -170,6 +213,42 @@ export class FakePermissions implements PermissionsPort {
   }
 }
 
+/**
+ * A secret store whose "encryption" only scrambles the text: enough to see that a caller never writes it
+ * in clear. Tests switch it off or make it refuse to decrypt.
+ */
+export class FakeSecretStore implements SecretStorePort {
+  available = true;
+  decryptFails = false;
+  private static readonly MARK = Buffer.from('fake-secret:');
+
+  isEncryptionAvailable(): boolean {
+    return this.available;
+  }
+  encryptString(plainText: string): Buffer {
+    if (!this.available) throw new Error('encryption unavailable');
+    const body = Buffer.from(plainText, 'utf8').map((byte) => byte ^ 0x5a);
+    return Buffer.concat([FakeSecretStore.MARK, body]);
+  }
+  decryptString(encrypted: Buffer): string {
+    const mark = FakeSecretStore.MARK;
+    if (this.decryptFails || !encrypted.subarray(0, mark.length).equals(mark)) throw new Error('cannot decrypt');
+    return Buffer.from(encrypted.subarray(mark.length).map((byte) => byte ^ 0x5a)).toString('utf8');
+  }
+}
+
+/** The save dialog as a queue of answers (a path, or null for a cancel); empty, it cancels. */
+export class FakeDialog {
+  readonly shown: SaveDialogOptions[] = [];
+  readonly answers: (string | null)[] = [];
+
+  async showSaveDialog(options: SaveDialogOptions): Promise<SaveDialogResult> {
+    this.shown.push(options);
+    const answer = this.answers.shift();
+    return answer ? { canceled: false, filePath: answer } : { canceled: true };
+  }
+}
+
 export interface FakePlatformOptions {
   isPackaged?: boolean;
   argv?: string[];
@@ -181,11 +260,13 @@ export interface FakePlatformOptions {
   locale?: string;
   /** Folders of installed helper programs; none by default, so no helper is found. */
   helperDirs?: string[];
+  /** Image files that exist, by path, with their pixel size. */
+  images?: Record<string, ImageSize>;
+  downloads?: string;
 }
 
 export class FakePlatform implements PlatformPort {
   readonly appEvents = new EventEmitter();
-  readonly updaterEvents = new EventEmitter();
   readonly windows_: FakeWindow[] = [];
   readonly opened: string[] = [];
   readonly protocolClients: unknown[][] = [];
@@ -197,6 +278,13 @@ export class FakePlatform implements PlatformPort {
   loginItem = { openAtLogin: false, openAsHidden: false };
   onRequest: ((call: IncomingBridgeCall) => Promise<BridgeResult | undefined>) | null = null;
   onMessage: ((call: IncomingBridgeCall) => void) | null = null;
+  readonly surfaces: ShellMenuState & ShellTrayState = { applicationMenu: null, trays: [] };
+  readonly roles: MenuRole[] = [];
+  readonly screen = new ShellScreen();
+  readonly globalShortcut = new ShellGlobalShortcuts();
+  readonly menus = createShellMenus(this.surfaces, (role) => this.roles.push(role));
+  readonly tray = createShellTrays(this.surfaces);
+  readonly images: ImagePort;
   servedChannels: { requests: string[]; oneWay: string[] } | null = null;
   private resolveReady: () => void = () => undefined;
   private readonly ready = new Promise<void>((resolve) => (this.resolveReady = resolve));
@@ -229,15 +317,17 @@ export class FakePlatform implements PlatformPort {
   readonly permissions = new FakePermissions();
   readonly clipboard = new FakeClipboard();
   readonly helpers: { installedHelperDirs: () => string[] };
-  readonly updater = {
-    on: (event: 'before-quit-for-update', listener: () => void) => {
-      this.updaterEvents.on(event, listener);
-    },
-  };
+  readonly secrets = new FakeSecretStore();
+  readonly dialog = new FakeDialog();
+  readonly updater = new FakeUpdater();
 
   constructor(options: FakePlatformOptions = {}) {
     const helperDirs = options.helperDirs ?? [];
     this.helpers = { installedHelperDirs: () => helperDirs };
+    const images = options.images ?? {};
+    this.images = {
+      createFromPath: (file) => new ShellImage(images[file] ?? null, file),
+    };
     const appData = options.appData ?? '/fake/appData';
     this.userData = `${appData}/fake`;
     this.app = {
@@ -253,7 +343,12 @@ export class FakePlatform implements PlatformPort {
         this.name = value;
       },
       getLocale: () => options.locale ?? 'en-US',
-      getPath: (which) => (which === 'appData' ? appData : which === 'temp' ? '/tmp' : this.userData),
+      getPath: (which) => {
+        if (which === 'appData') return appData;
+        if (which === 'temp') return '/tmp';
+        if (which === 'downloads') return options.downloads ?? '/fake/Downloads';
+        return this.userData;
+      },
       setPath: (_which, value) => {
         this.userData = value;
       },
@@ -296,6 +391,11 @@ export class FakePlatform implements PlatformPort {
 
   windowsWithRole(role: 'main' | 'overlay'): FakeWindow[] {
     return this.windows_.filter((window) => window.options.role === role);
+  }
+
+  /** The menu-bar icons shown now. */
+  liveTrays() {
+    return liveTrays(this.surfaces);
   }
 
   mainWindow(): FakeWindow {

@@ -13,11 +13,13 @@ import type {
   AppEvents,
   AppPort,
   BridgeIpcPort,
+  DialogPort,
   IncomingBridgeCall,
   Listener,
   LoginItemSettings,
   PermissionsPort,
   PlatformPort,
+  SaveDialogOptions,
   ShellPort,
   UpdaterPort,
   WindowOptions,
@@ -25,7 +27,14 @@ import type {
 } from '../port.js';
 import { chromiumArgs, findChromium, isRoot } from './chromium.js';
 import { FileClipboard } from './clipboard.js';
+import { ShellGlobalShortcuts } from './globalShortcut.js';
+import { shellImages } from './image.js';
+import { type ShellMenuState, createShellMenus } from './menus.js';
+import { performShellRole } from './roles.js';
+import { ShellScreen } from './screen.js';
+import { type ShellTrayState, createShellTrays } from './tray.js';
 import { PageServer } from './pageServer.js';
+import { createFileSecretStore } from './secretStore.js';
 import { type InstanceLock, acquireInstanceLock } from './singleInstance.js';
 import { type BridgeWire, ShellWindow } from './window.js';
 
@@ -38,12 +47,19 @@ export interface ShellOptions {
   headless: boolean;
 }
 
-export interface ShellState {
+export interface ShellState extends ShellMenuState, ShellTrayState {
   protocolClients: { protocol: string; path?: string; args?: string[] }[];
   loginItem: { openAtLogin: boolean; openAsHidden: boolean };
   openedExternal: string[];
   remoteDebuggingOrigins: string[];
   windows: ShellWindow[];
+  /** Virtual displays and the cursor; tests set them. */
+  screen: ShellScreen;
+  globalShortcuts: ShellGlobalShortcuts;
+  /** How often the platform's About panel was shown. */
+  aboutPanelShown: number;
+  /** The save dialog: each showing is recorded; it answers the next queued path (null cancels). */
+  saveDialog: { shown: SaveDialogOptions[]; answers: (string | null)[] };
 }
 
 export interface ShellPlatform extends PlatformPort {
@@ -62,6 +78,8 @@ export const SHELL_HELPERS_DIR_VARIABLE = 'CORVANE_HELPERS_DIR';
 /** The folder where the fake helpers keep their shared clipboard and focused field. */
 export const FAKE_HELPER_STATE_VARIABLE = 'CORVANE_FAKE_HELPER_STATE_DIR';
 const BRIDGE_GLOBAL = '__corvaneShellBridge';
+/** Names the path the save dialog answers once its queue is empty; without it the dialog is cancelled. */
+export const SHELL_SAVE_PATH_VARIABLE = 'CORVANE_SHELL_SAVE_PATH';
 
 function systemLocale(env: NodeJS.ProcessEnv): string {
   const fromEnv = (env.LC_ALL || env.LC_MESSAGES || env.LANG || '').split('.')[0]?.replace('_', '-');
@@ -78,6 +96,12 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
     openedExternal: [],
     remoteDebuggingOrigins: [],
     windows: [],
+    screen: new ShellScreen(),
+    globalShortcuts: new ShellGlobalShortcuts(),
+    applicationMenu: null,
+    trays: [],
+    aboutPanelShown: 0,
+    saveDialog: { shown: [], answers: [] },
   };
   const env = options.env;
   const appData = env.XDG_CONFIG_HOME || path.join(os.homedir(), '.config');
@@ -161,6 +185,7 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
     getPath: (which) => {
       if (which === 'appData') return appData;
       if (which === 'temp') return os.tmpdir();
+      if (which === 'downloads') return env.XDG_DOWNLOAD_DIR || path.join(os.homedir(), 'Downloads');
       return userData;
     },
     setPath: (_which, value) => {
@@ -179,6 +204,12 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
       if (quitting) return;
       quitting = true;
       events.emit('before-quit');
+      // As on the desktop, quitting closes every window first; a window that refuses cancels the quit.
+      for (const window of [...state.windows]) window.close();
+      if (state.windows.length > 0) {
+        quitting = false;
+        return;
+      }
       events.emit('will-quit');
       void (async () => {
         await browser?.close().catch(() => undefined);
@@ -215,6 +246,9 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
         pageServer,
         wire,
         onWarning: (text, error) => log.warn('window', text, { role: windowOptions.role }, errorMessage(error)),
+        onFocused: (focused) => {
+          for (const other of state.windows) if (other !== focused) other.blur();
+        },
       });
       state.windows.push(window);
       window.on('closed', () => {
@@ -238,10 +272,29 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
     },
   };
 
+  const dialog: DialogPort = {
+    showSaveDialog: async (dialogOptions) => {
+      state.saveDialog.shown.push({ ...dialogOptions });
+      const answer = state.saveDialog.answers.length > 0 ? state.saveDialog.answers.shift() : env[SHELL_SAVE_PATH_VARIABLE];
+      log.info('app', 'save dialog shown', { title: dialogOptions.title, chosen: answer ? 'path' : 'cancelled' });
+      return answer ? { canceled: false, filePath: answer } : { canceled: true };
+    },
+  };
+
+  // The shell is never a packaged app: its update client cannot check, download or install.
   const updater: UpdaterPort = {
     on: (event, listener) => {
       updaterEvents.on(event, listener as (...args: unknown[]) => void);
     },
+    autoDownload: true,
+    autoInstallOnAppQuit: true,
+    logger: null,
+    setFeedURL: () => undefined,
+    checkForUpdates: async () => null,
+    downloadUpdate: async () => {
+      throw new Error('The app is not packaged; there is no update to download.');
+    },
+    quitAndInstall: () => undefined,
   };
 
   // No privacy prompts here: the shell counts as granted and trusted.
@@ -257,6 +310,13 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
     ipc,
     shell,
     updater,
+    screen: state.screen,
+    menus: createShellMenus(state, (role) => performShellRole(role, state, app)),
+    images: shellImages,
+    tray: createShellTrays(state),
+    globalShortcut: state.globalShortcuts,
+    secrets: createFileSecretStore(() => userData),
+    dialog,
     permissions,
     clipboard,
     helpers: { installedHelperDirs: () => [helpersDir] },

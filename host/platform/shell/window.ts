@@ -1,7 +1,9 @@
-// A window of the local shell: one Chromium page in a browser context of its own. Window state that
-// Chromium cannot show here (visibility, focus, minimising) is kept as state with the same operations.
+// A window of the local shell: one Chromium page in a browser context of its own. Its size is the page's
+// viewport; its visibility and focus are what the page sees (see pageState.ts). What a headless Chromium
+// has no equivalent for (position, minimising, stacking level, workspaces) is kept as state with the same
+// operations.
 import { EventEmitter } from 'node:events';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import type {
   ConsoleMessage,
   IncomingBridgeCall,
@@ -13,9 +15,11 @@ import type {
   Rect,
   WebContentsEvents,
   WindowEvents,
+  WindowLevel,
   WindowOptions,
 } from '../port.js';
 import type { PageServer } from './pageServer.js';
+import { PageStateSync } from './pageState.js';
 
 export interface BridgeWire {
   /** Name of the function the shell exposes to each page. */
@@ -33,6 +37,20 @@ export interface ShellWindowDeps {
   pageServer: PageServer;
   wire: BridgeWire;
   onWarning: (text: string, error?: unknown) => void;
+  /** Told when the window took the focus, so the others lose it. */
+  onFocused?: (window: ShellWindow) => void;
+}
+
+/** Stacking and workspace state of a window, as the window system would keep it. */
+export interface ShellStacking {
+  alwaysOnTop: boolean;
+  level: WindowLevel;
+  relativeLevel: number;
+  allWorkspaces: boolean;
+  overFullScreen: boolean;
+  hiddenInMissionControl: boolean;
+  contentProtected: boolean;
+  menuBar: boolean;
 }
 
 let nextId = 1;
@@ -51,6 +69,7 @@ function originOf(url: string): string | null {
 interface Opened {
   context: BrowserContext;
   page: Page;
+  session: CDPSession;
 }
 
 export class ShellWebContents implements PlatformWebContents {
@@ -67,7 +86,8 @@ export class ShellWebContents implements PlatformWebContents {
     private readonly deps: ShellWindowDeps,
   ) {
     opened.then(
-      ({ page }) => {
+      ({ page, session }) => {
+        session.on('Page.windowOpen', ({ url }) => this.openHandler?.({ url }));
         page.on('load', () => this.events.emit('did-finish-load'));
         page.on('framenavigated', (frame) => {
           if (frame === page.mainFrame()) this.currentUrl = frame.url();
@@ -82,7 +102,9 @@ export class ShellWebContents implements PlatformWebContents {
           };
           this.events.emit('console-message', entry);
         });
-        page.on('popup', (popup) => void this.handlePopup(popup));
+        // The page never gets a window of its own: the requested address goes to the open handler and
+        // the popup Chromium made is closed at once.
+        page.on('popup', (popup) => void popup.close().catch(() => undefined));
       },
       () => undefined,
     );
@@ -149,19 +171,6 @@ export class ShellWebContents implements PlatformWebContents {
     const page = await this.page;
     return page.screenshot({ type: 'png' });
   }
-
-  /** Chromium has already opened the popup; it is closed and its address handed to the open handler. */
-  private async handlePopup(popup: Page): Promise<void> {
-    let url = popup.url();
-    if (!url || url === 'about:blank') {
-      url = await popup
-        .waitForEvent('framenavigated', { timeout: 2000 })
-        .then((frame) => frame.url())
-        .catch(() => popup.url());
-    }
-    await popup.close().catch(() => undefined);
-    this.openHandler?.({ url });
-  }
 }
 
 export class ShellWindow implements PlatformWindow {
@@ -172,9 +181,12 @@ export class ShellWindow implements PlatformWindow {
   private visible: boolean;
   private minimized = false;
   private focused = false;
+  private fullScreen = false;
   private bounds: Rect;
   private readonly opened: Promise<Opened>;
+  private readonly pageState: PageStateSync;
   private page: Page | null = null;
+  readonly stacking: ShellStacking;
 
   constructor(
     readonly options: WindowOptions,
@@ -188,6 +200,21 @@ export class ShellWindow implements PlatformWindow {
     this.webContents = new ShellWebContents(this.opened, deps);
     this.id = this.webContents.id;
     this.opened.catch((error: unknown) => deps.onWarning('window failed to open', error));
+    this.pageState = new PageStateSync(
+      this.opened.then(({ session }) => session),
+      deps.onWarning,
+    );
+    this.stacking = {
+      alwaysOnTop: options.alwaysOnTop ?? false,
+      level: options.alwaysOnTop ? 'floating' : 'normal',
+      relativeLevel: 0,
+      allWorkspaces: false,
+      overFullScreen: false,
+      hiddenInMissionControl: false,
+      contentProtected: false,
+      menuBar: true,
+    };
+    this.opened.then(() => this.syncPageState()).catch(() => undefined);
   }
 
   private async open(): Promise<Opened> {
@@ -212,7 +239,15 @@ export class ShellWindow implements PlatformWindow {
     const page = await context.newPage();
     this.page = page;
     page.on('close', () => this.markClosed());
-    return { context, page };
+    const session = await context.newCDPSession(page);
+    await session.send('Page.enable');
+    return { context, page, session };
+  }
+
+  /** What the page sees: shown and not minimised, and holding the focus. */
+  private syncPageState(): void {
+    if (this.destroyed) return;
+    void this.pageState.apply({ visible: this.isVisible() && !this.minimized, focused: this.focused });
   }
 
   isDestroyed(): boolean {
@@ -227,31 +262,54 @@ export class ShellWindow implements PlatformWindow {
   isFocused(): boolean {
     return this.focused;
   }
+  isFullScreen(): boolean {
+    return this.fullScreen;
+  }
   show(): void {
     this.visible = true;
     this.minimized = false;
     this.focus();
+    this.syncPageState();
   }
   showInactive(): void {
     this.visible = true;
     this.minimized = false;
+    this.syncPageState();
   }
   hide(): void {
     this.visible = false;
     this.focused = false;
+    this.syncPageState();
   }
   minimize(): void {
+    if (this.options.minimizable === false) return;
     this.minimized = true;
     this.focused = false;
+    this.syncPageState();
   }
   restore(): void {
     this.minimized = false;
+    this.syncPageState();
   }
   focus(): void {
     if (this.destroyed || this.options.focusable === false) return;
     const wasFocused = this.focused;
     this.focused = true;
-    if (!wasFocused) this.events.emit('focus');
+    if (!wasFocused) {
+      this.events.emit('focus');
+      this.deps.onFocused?.(this);
+      this.syncPageState();
+    }
+  }
+  /** Loses the focus to another window. */
+  blur(): void {
+    if (!this.focused) return;
+    this.focused = false;
+    this.syncPageState();
+  }
+  setFullScreen(flag: boolean): void {
+    if (flag && this.options.fullscreenable === false) return;
+    this.fullScreen = flag;
   }
   close(): void {
     if (this.destroyed) return;
@@ -267,10 +325,37 @@ export class ShellWindow implements PlatformWindow {
   getBounds(): Rect {
     return { ...this.bounds };
   }
-  setBounds(bounds: Partial<Rect>): void {
-    this.bounds = { ...this.bounds, ...bounds };
-    const { width, height } = this.bounds;
+  /** Moves and sizes the window; its size is the page's viewport, never below the minimum size. */
+  setBounds(bounds: Partial<Rect>, _animate?: boolean): void {
+    const next = { ...this.bounds, ...bounds };
+    next.width = Math.max(Math.round(next.width), this.options.minWidth ?? 1, 1);
+    next.height = Math.max(Math.round(next.height), this.options.minHeight ?? 1, 1);
+    const resized = next.width !== this.bounds.width || next.height !== this.bounds.height;
+    this.bounds = next;
+    if (!resized) return;
+    const { width, height } = next;
     this.opened.then(({ page }) => page.setViewportSize({ width, height })).catch(() => undefined);
+  }
+  setAlwaysOnTop(flag: boolean, level: WindowLevel = 'floating', relativeLevel = 0): void {
+    this.stacking.alwaysOnTop = flag;
+    this.stacking.level = flag ? level : 'normal';
+    this.stacking.relativeLevel = flag ? relativeLevel : 0;
+  }
+  setVisibleOnAllWorkspaces(
+    visible: boolean,
+    options: { visibleOnFullScreen?: boolean; skipTransformProcessType?: boolean } = {},
+  ): void {
+    this.stacking.allWorkspaces = visible;
+    this.stacking.overFullScreen = visible && options.visibleOnFullScreen === true;
+  }
+  setHiddenInMissionControl(hidden: boolean): void {
+    this.stacking.hiddenInMissionControl = hidden;
+  }
+  setContentProtection(enable: boolean): void {
+    this.stacking.contentProtected = enable;
+  }
+  removeMenu(): void {
+    this.stacking.menuBar = false;
   }
   on<E extends keyof WindowEvents>(event: E, listener: Listener<WindowEvents[E]>): void {
     this.events.on(event, listener as (...args: unknown[]) => void);

@@ -1,0 +1,69 @@
+// The system-wide Escape shortcut, held while the overlay shows a stage that Escape cancels.
+import type { OverlayAction, OverlayState } from '../../bridge/types.js';
+import { sendToWindow } from '../bridge/send.js';
+import { log } from '../log.js';
+import type { GlobalShortcutPort, PlatformWindow } from '../platform/port.js';
+
+export const ESCAPE_ACCELERATOR = 'Escape';
+
+/** What Escape asks the main window to do for a state, or none. */
+export function getEscapeAction(state: OverlayState): OverlayAction | null {
+  if (!state.visible) return null;
+  if (state.stage === 'recording') return 'recording-cancel';
+  if (state.stage === 'thinking') return 'thinking-cancel';
+  if (state.stage === 'cancelled' && state.action === 'thinking-cancel') return 'thinking-cancel';
+  return null;
+}
+
+export class EscapeShortcut {
+  private registered = false;
+  private action: OverlayAction | null = null;
+  private getReceiver: (() => PlatformWindow | null) | null = null;
+
+  constructor(private readonly shortcuts: GlobalShortcutPort) {}
+
+  get isRegistered(): boolean {
+    return this.registered;
+  }
+
+  /**
+   * Holds Escape while the state has an Escape action. The receiver is looked up when Escape is pressed,
+   * so a main window created again since still gets the action.
+   */
+  sync(getMainWindow: () => PlatformWindow | null, state: OverlayState): void {
+    this.action = getEscapeAction(state);
+    this.getReceiver = getMainWindow;
+    if (this.action && !this.registered) {
+      // A failed registration is tried again at the next update that has an action.
+      this.registered = this.tryRegister();
+      log.info('overlay', 'escape shortcut', { registered: this.registered });
+    } else if (!this.action && this.registered) {
+      this.shortcuts.unregister(ESCAPE_ACCELERATOR);
+      this.registered = false;
+      log.info('overlay', 'escape shortcut unregistered');
+    }
+  }
+
+  /** Lets go of Escape, if held, and forgets the action. */
+  unregister(): void {
+    if (this.registered) this.shortcuts.unregister(ESCAPE_ACCELERATOR);
+    this.registered = false;
+    this.action = null;
+    this.getReceiver = null;
+  }
+
+  private tryRegister(): boolean {
+    try {
+      return this.shortcuts.register(ESCAPE_ACCELERATOR, () => this.pressed());
+    } catch (error) {
+      log.warn('overlay', 'escape shortcut registration failed:', undefined, error);
+      return false;
+    }
+  }
+
+  private pressed(): void {
+    const action = this.action;
+    if (!action || !this.getReceiver) return;
+    sendToWindow(this.getReceiver(), 'overlay.onAction', action);
+  }
+}

@@ -1,0 +1,129 @@
+// The platform port bound to Electron on macOS. Type-checked here; it runs only in the Mac build.
+import path from 'node:path';
+import { app, clipboard, dialog, ipcMain, safeStorage, shell, systemPreferences } from 'electron';
+import type { AppEvents, AppPort, BridgeIpcPort, IncomingBridgeCall, Listener, PlatformPort } from '../port.js';
+import {
+  electronGlobalShortcut,
+  electronImages,
+  electronMenus,
+  electronScreen,
+  electronTray,
+} from './surfaces.js';
+import { createElectronUpdater } from './updater.js';
+import { ElectronWebContents, createElectronWindows } from './windows.js';
+
+function createApp(): AppPort {
+  return {
+    isPackaged: app.isPackaged,
+    platform: process.platform,
+    arch: process.arch,
+    argv: process.argv,
+    execPath: process.execPath,
+    getAppPath: () => app.getAppPath(),
+    getVersion: () => app.getVersion(),
+    getName: () => app.getName(),
+    setName: (name) => app.setName(name),
+    getLocale: () => app.getLocale(),
+    getPath: (name) => app.getPath(name),
+    setPath: (name, value) => app.setPath(name, value),
+    requestSingleInstanceLock: async () => app.requestSingleInstanceLock(),
+    whenReady: () => app.whenReady(),
+    on: <E extends keyof AppEvents>(event: E, listener: Listener<AppEvents[E]>) => {
+      if (event === 'second-instance') {
+        app.on('second-instance', (_event, argv) => (listener as Listener<AppEvents['second-instance']>)(argv));
+      } else if (event === 'open-url') {
+        app.on('open-url', (openEvent, url) => (listener as Listener<AppEvents['open-url']>)(openEvent, url));
+      } else if (event === 'activate') {
+        app.on('activate', () => (listener as Listener)());
+      } else if (event === 'before-quit') {
+        app.on('before-quit', () => (listener as Listener)());
+      } else {
+        app.on('will-quit', () => (listener as Listener)());
+      }
+    },
+    quit: () => app.quit(),
+    setAsDefaultProtocolClient: (protocol, clientPath, args) =>
+      clientPath ? app.setAsDefaultProtocolClient(protocol, clientPath, args) : app.setAsDefaultProtocolClient(protocol),
+    getLoginItemSettings: () => {
+      const settings = app.getLoginItemSettings();
+      return { openAtLogin: settings.openAtLogin, wasOpenedAtLogin: settings.wasOpenedAtLogin };
+    },
+    setLoginItemSettings: (settings) => app.setLoginItemSettings(settings),
+    dock: app.dock ? { show: () => app.dock!.show(), hide: () => app.dock!.hide() } : undefined,
+    allowRemoteDebuggingOrigin: (origin) => app.commandLine.appendSwitch('remote-allow-origins', origin),
+    disableRemoteDebugging: () => app.commandLine.removeSwitch('remote-debugging-port'),
+  };
+}
+
+function incomingCall(event: Electron.IpcMainEvent | Electron.IpcMainInvokeEvent, channel: string, args: unknown[]): IncomingBridgeCall {
+  const frame = event.senderFrame;
+  return {
+    channel,
+    args,
+    sender: new ElectronWebContents(event.sender),
+    frameUrl: frame?.url ?? '',
+    isMainFrame: frame !== null && frame === event.sender.mainFrame,
+  };
+}
+
+const ipc: BridgeIpcPort = {
+  serve: (channels, onRequest, onMessage) => {
+    for (const channel of channels.requests) {
+      ipcMain.handle(channel, async (event, ...args: unknown[]) => {
+        const answer = await onRequest(incomingCall(event, channel, args));
+        // A refused caller gets no answer at all.
+        return answer === undefined ? new Promise(() => undefined) : answer;
+      });
+    }
+    for (const channel of channels.oneWay) {
+      ipcMain.on(channel, (event, ...args: unknown[]) => onMessage(incomingCall(event, channel, args)));
+    }
+  },
+};
+
+export function createElectronPlatform(preloadDir: string): PlatformPort {
+  return {
+    app: createApp(),
+    windows: createElectronWindows(preloadDir),
+    ipc,
+    shell: { openExternal: (url) => shell.openExternal(url) },
+    screen: electronScreen,
+    menus: electronMenus,
+    images: electronImages,
+    tray: electronTray,
+    globalShortcut: electronGlobalShortcut,
+    // Safe storage keeps its key in the user's keychain.
+    secrets: {
+      isEncryptionAvailable: () => safeStorage.isEncryptionAvailable(),
+      encryptString: (plainText) => safeStorage.encryptString(plainText),
+      decryptString: (encrypted) => safeStorage.decryptString(encrypted),
+    },
+    dialog: {
+      showSaveDialog: async (options) => {
+        const result = await dialog.showSaveDialog(options);
+        return { canceled: result.canceled, filePath: result.filePath || undefined };
+      },
+    },
+    updater: createElectronUpdater(),
+    permissions: {
+      getMediaAccessStatus: (mediaType) => systemPreferences.getMediaAccessStatus(mediaType),
+      askForMediaAccess: (mediaType) => systemPreferences.askForMediaAccess(mediaType),
+      isTrustedAccessibilityClient: (prompt) => systemPreferences.isTrustedAccessibilityClient(prompt),
+    },
+    clipboard: {
+      readText: () => clipboard.readText(),
+      readHTML: () => clipboard.readHTML(),
+      readRTF: () => clipboard.readRTF(),
+      writeText: (text) => clipboard.writeText(text),
+      write: (data) => clipboard.write(data),
+      clear: () => clipboard.clear(),
+    },
+    // Helpers left out of the packaged code archive lie in its unpacked twin; copies beside it come next.
+    helpers: {
+      installedHelperDirs: () => [
+        path.join(process.resourcesPath, 'app.asar.unpacked', 'native-helpers', 'bin'),
+        path.join(process.resourcesPath, 'native-helpers', 'bin'),
+      ],
+    },
+  };
+}

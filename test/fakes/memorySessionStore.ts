@@ -1,0 +1,36 @@
+// The local store's session operations, in memory, for host tests of sign-in and account data.
+import type { HistoryEntry, StoredSession, StoreSnapshot } from '../../bridge/types.js';
+import { defaultOnboardingState, buildDefaultPreferences } from '../../host/store/defaults.js';
+
+export class MemorySessionStore {
+  session: StoredSession | null = null;
+  clearedAt: string | null = null;
+  history: HistoryEntry[] = [];
+  saves: (StoredSession | null)[] = [];
+  /** When set, every session read and write fails with it. */
+  failure: Error | null = null;
+
+  async getAuthSession(): Promise<StoredSession | null> {
+    if (this.failure) throw this.failure;
+    return this.session ? structuredClone(this.session) : null;
+  }
+
+  async saveAuthSession(session: StoredSession | null): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.saves.push(session);
+    this.session = session ? structuredClone(session) : null;
+    if (!session) this.clearedAt = new Date().toISOString();
+  }
+
+  /** The signed-in user's history, as the store answers it. */
+  async getSnapshot(): Promise<StoreSnapshot> {
+    const userId = this.session?.user.id;
+    return {
+      preferences: buildDefaultPreferences('en-US'),
+      history: userId ? this.history.filter((entry) => entry.userId === userId) : [],
+      authSession: await this.getAuthSession(),
+      authSessionClearedAt: this.clearedAt,
+      onboarding: defaultOnboardingState(),
+    };
+  }
+}
