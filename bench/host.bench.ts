@@ -45,10 +45,10 @@ async function bridge(): Promise<void> {
     const api = window.desktopApi;
     const frame = btoa(String.fromCharCode(...new Uint8Array(1024).map((_, i) => (i * 37) & 255)));
     const empty = [], payload = [];
-    for (let i = 0; i < 20; i += 1) await api.context.getSelectedText();
+    for (let i = 0; i < 20; i += 1) await api.app.getVersionInfo();
     for (let i = 0; i < ${CALLS}; i += 1) {
       let t = performance.now();
-      await api.context.getSelectedText();
+      await api.app.getVersionInfo();
       empty.push(performance.now() - t);
       t = performance.now();
       await api.oggEncoder.write({ sessionId: 'bench', payloadBase64: frame, durationMs: 32 });
