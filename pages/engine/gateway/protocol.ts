@@ -1,7 +1,7 @@
 // The speech gateway's JSON messages: one object per text frame, named by its `type`. Client messages
 // describe what the page writes; server messages are checked on arrival, and a reader keeps only the
-// fields listed here. The failure text of an invalid frame is the JSON list of the issues found, each
-// with its `code` ("invalid_literal", "invalid_enum_value", ...), `path` and `message`.
+// fields listed here. The failure text of an invalid frame is the compact JSON list of the issues found,
+// each with its `code` ("invalid_literal", "invalid_enum_value", ...), `path` and `message`.
 import { z } from 'zod';
 import { errorMessage } from '../../../bridge/envelope.js';
 import { MAX_KEYTERMS, MAX_KEYTERM_LENGTH } from '../keyterms.js';
@@ -172,7 +172,9 @@ export function readServerFrame(data: unknown): ServerFrameReading {
     return { success: false, error: errorMessage(error) };
   }
   const result = serverEventSchema.safeParse(parsed);
-  return result.success ? { success: true, data: result.data } : { success: false, error: result.error.message };
+  return result.success
+    ? { success: true, data: result.data }
+    : { success: false, error: JSON.stringify(result.error.issues) };
 }
 
 // ---- writing ------------------------------------------------------------------------------------
