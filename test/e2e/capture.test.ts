@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type TestGateway, startTestGateway } from '../gateway/server.js';
 import { type CapturePageServer, launchCaptureBrowser, openCapturePage, serveCapturePage } from './support/captureHarness.js';
-import type { DictationOptions, DictationResult } from './support/capturePage.js';
+import type { DictationOptions, DictationResult } from './support/dictation.js';
 import { OpusencEncoder } from './support/opusencEncoder.js';
 
 const RECORD_MS = 4000;
@@ -15,6 +15,7 @@ interface CaptureApi {
   startWithFailingRecorder(): Promise<{ error: string; liveTracks: number; contextStates: string[] }>;
   startDenied(): Promise<{ name: string; message: string }>;
   playTones(): Promise<string>;
+  installEncoderBridge(): void;
 }
 
 const dictate = (page: Page, gatewayUrl: string) =>
@@ -123,6 +124,7 @@ describe('capture in Chromium', () => {
     const page = await openCapturePage(browser, server);
     const encoder = new OpusencEncoder(page);
     await encoder.install();
+    await page.evaluate(() => (window as unknown as { corvaneCapture: CaptureApi }).corvaneCapture.installEncoderBridge());
     try {
       const result = await dictate(page, gateway.url);
       expect(result.format).toBe('ogg');

@@ -1,5 +1,6 @@
 // Serves the capture test page from loopback and opens it in Debian's Chromium, whose fake capture device
 // plays a WAV file as the microphone.
+import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -8,19 +9,37 @@ import { build } from 'esbuild';
 import { type Browser, type Page, chromium } from 'playwright-core';
 import { chromiumArgs, findChromium, isRoot } from '../../../host/platform/shell/chromium.js';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-export const SPEECH_FIXTURE = path.resolve(here, '..', 'fixtures', 'dictation-16k.wav');
+const FIXTURE = path.join('test', 'e2e', 'fixtures', 'dictation-16k.wav');
+
+/** The checkout this file runs from, also when it runs bundled into dist/. */
+function findRepoRoot(from: string): string {
+  for (let dir = from; ; dir = path.dirname(dir)) {
+    if (fs.existsSync(path.join(dir, FIXTURE))) return dir;
+    if (path.dirname(dir) === dir) throw new Error(`no checkout with ${FIXTURE} above ${from}`);
+  }
+}
+
+const REPO_ROOT = findRepoRoot(path.dirname(fileURLToPath(import.meta.url)));
+export const SPEECH_FIXTURE = path.join(REPO_ROOT, FIXTURE);
 /** The fixture: 1 s of silence, about 1.6 s of speech, 1 s of silence. */
 export const FIXTURE_SPEECH_WINDOW_MS = [1000, 2610] as const;
+
+/** A page entry of the checkout, by its path from the checkout's root. */
+export function checkoutFile(relative: string): string {
+  return path.join(REPO_ROOT, relative);
+}
 
 export interface CapturePageServer {
   url: string;
   close(): Promise<void>;
 }
 
-export async function serveCapturePage(): Promise<CapturePageServer> {
+/** Serves a page that runs `entry` (the capture test page unless told), bundled for Chromium. */
+export async function serveCapturePage(
+  entry = path.join(REPO_ROOT, 'test', 'e2e', 'support', 'capturePage.ts'),
+): Promise<CapturePageServer> {
   const bundled = await build({
-    entryPoints: [path.join(here, 'capturePage.ts')],
+    entryPoints: [entry],
     bundle: true,
     write: false,
     format: 'iife',
@@ -63,9 +82,10 @@ export function launchCaptureBrowser(options: LaunchOptions): Promise<Browser> {
   });
 }
 
-export async function openCapturePage(browser: Browser, server: CapturePageServer): Promise<Page> {
+/** Opens the served page and waits until its script has installed `global` on the window. */
+export async function openCapturePage(browser: Browser, server: CapturePageServer, global = 'corvaneCapture'): Promise<Page> {
   const page = await browser.newPage();
   await page.goto(server.url);
-  await page.waitForFunction(() => 'corvaneCapture' in window);
+  await page.waitForFunction((name) => name in window, global);
   return page;
 }

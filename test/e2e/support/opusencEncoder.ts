@@ -19,12 +19,12 @@ export class OpusencEncoder {
 
   constructor(private readonly page: Page) {}
 
+  /** Exposes the encoder's bindings; the page then installs its bridge over them (encoderBridge.ts). */
   async install(): Promise<void> {
     await this.page.exposeFunction('encoderStart', (options: OggEncoderStartOptions) => this.start(options));
     await this.page.exposeFunction('encoderWrite', (options: OggEncoderWriteOptions) => this.write(options));
     await this.page.exposeFunction('encoderFinish', (sessionId: string) => this.finish(sessionId));
     await this.page.exposeFunction('encoderCancel', (sessionId: string) => this.cancel(sessionId));
-    await this.page.evaluate(() => (window as unknown as { corvaneCapture: { installEncoderBridge(): void } }).corvaneCapture.installEncoderBridge());
   }
 
   /** PCM milliseconds written to a session. */
@@ -46,7 +46,8 @@ export class OpusencEncoder {
       '-',
       '-',
     ];
-    const child = spawn('opusenc', args, { stdio: ['pipe', 'pipe', 'pipe'] });
+    // Unbuffered, so that each Ogg page goes out as soon as opusenc writes it.
+    const child = spawn('stdbuf', ['-o0', 'opusenc', ...args], { stdio: ['pipe', 'pipe', 'pipe'] });
     const session: EncoderSession = {
       child,
       pendingMs: 0,
