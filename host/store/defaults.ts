@@ -7,6 +7,7 @@ import type {
   Preferences,
   VoiceShortcut,
 } from '../../bridge/types.js';
+import { AUTO_MICROPHONE_DEVICE_ID } from '../../bridge/microphoneDevice.js';
 import { DEFAULT_SPEECH_RECOGNITION_LANGUAGE } from '../../bridge/speechLanguages.js';
 import { normalizeLocale } from '../../catalogues/index.js';
 
@@ -20,8 +21,7 @@ export const DEFAULT_KEYTERMS_CONFIG = { default: ['Corvane', 'macOS'] };
 /** With this set to "1", a store without an onboarding record starts onboarding. */
 export const FORCE_ONBOARDING_VARIABLE = 'HALVERN_FORCE_ONBOARDING';
 
-export const AUTO_MICROPHONE_DEVICE_ID = 'auto';
-export const LEGACY_AUTO_MICROPHONE_DEVICE_LABELS: readonly string[] = ['自动检测（外置麦克风）', 'Auto-detect'];
+export { AUTO_MICROPHONE_DEVICE_ID, LEGACY_AUTO_MICROPHONE_DEVICE_LABELS } from '../../bridge/microphoneDevice.js';
 /** Labels an earlier build stored instead of the code "en-US". */
 export const LEGACY_EN_US_SPEECH_LABELS: readonly string[] = ['English (US)', '英语（美国）'];
 export const DEFAULT_TRANSLATION_LANGUAGE = '英语（美国）';

@@ -11,6 +11,7 @@ import type {
   VoiceShortcut,
 } from '../../bridge/types.js';
 import { isSupportedSpeechRecognitionLanguage, DEFAULT_SPEECH_RECOGNITION_LANGUAGE } from '../../bridge/speechLanguages.js';
+import { normalizeMicrophoneDeviceId } from '../../bridge/microphoneDevice.js';
 import { normalizeLocale } from '../../catalogues/index.js';
 import {
   AUTO_MICROPHONE_DEVICE_ID,
@@ -19,7 +20,6 @@ import {
   DEFAULT_SHORTCUT_LABEL,
   defaultOnboardingState,
   HISTORY_RETENTIONS,
-  LEGACY_AUTO_MICROPHONE_DEVICE_LABELS,
   LEGACY_EN_US_SPEECH_LABELS,
   ONBOARDING_STEPS,
   SHORTCUT_MODIFIERS,
@@ -66,8 +66,7 @@ function normalizeSpeechLanguage(value: unknown): string {
 }
 
 function normalizeMicrophoneDevice(value: unknown): string {
-  if (!isNonEmptyText(value) || LEGACY_AUTO_MICROPHONE_DEVICE_LABELS.includes(value)) return AUTO_MICROPHONE_DEVICE_ID;
-  return value;
+  return typeof value === 'string' ? normalizeMicrophoneDeviceId(value) : AUTO_MICROPHONE_DEVICE_ID;
 }
 
 /**
