@@ -32,6 +32,20 @@ export function findChromium(env: NodeJS.ProcessEnv): string {
   );
 }
 
+/** Names a WAV file that Chromium plays as the microphone, granted without asking. */
+export const FAKE_MICROPHONE_VARIABLE = 'CORVANE_SHELL_FAKE_MICROPHONE';
+
+export function fakeMicrophoneArgs(env: NodeJS.ProcessEnv): string[] {
+  const wav = env[FAKE_MICROPHONE_VARIABLE];
+  if (!wav) return [];
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-audio-capture=${wav}%noloop`,
+    '--autoplay-policy=no-user-gesture-required',
+  ];
+}
+
 export function isRoot(): boolean {
   return process.getuid?.() === 0;
 }

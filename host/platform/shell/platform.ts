@@ -25,7 +25,7 @@ import type {
   WindowOptions,
   WindowsPort,
 } from '../port.js';
-import { chromiumArgs, findChromium, isRoot } from './chromium.js';
+import { chromiumArgs, fakeMicrophoneArgs, findChromium, isRoot } from './chromium.js';
 import { FileClipboard } from './clipboard.js';
 import { ShellGlobalShortcuts } from './globalShortcut.js';
 import { shellImages } from './image.js';
@@ -142,7 +142,7 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
   };
 
   const launchBrowser = async (): Promise<Browser> => {
-    const extra: string[] = [];
+    const extra: string[] = [...fakeMicrophoneArgs(env)];
     const debugPort = options.argv.map((arg) => /^--remote-debugging-port=(\d+)$/.exec(arg)?.[1]).find(Boolean);
     if (debugPort && state.remoteDebuggingOrigins.length > 0) {
       extra.push(`--remote-debugging-port=${debugPort}`, `--remote-allow-origins=${state.remoteDebuggingOrigins.join(',')}`);

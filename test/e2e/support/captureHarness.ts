@@ -34,10 +34,10 @@ export interface CapturePageServer {
   close(): Promise<void>;
 }
 
-/** Serves a page that runs `entry` (the capture test page unless told), bundled for Chromium. */
-export async function serveCapturePage(
-  entry = path.join(REPO_ROOT, 'test', 'e2e', 'support', 'capturePage.ts'),
-): Promise<CapturePageServer> {
+const CAPTURE_PAGE = path.join(REPO_ROOT, 'test', 'e2e', 'support', 'capturePage.ts');
+
+/** The capture test page's script (or `entry`'s), bundled for Chromium as one classic script. */
+export async function bundleCapturePage(entry = CAPTURE_PAGE): Promise<string> {
   const bundled = await build({
     entryPoints: [entry],
     bundle: true,
@@ -47,7 +47,12 @@ export async function serveCapturePage(
     logLevel: 'silent',
     define: { 'import.meta.env': 'undefined' },
   });
-  const script = bundled.outputFiles[0]?.text ?? '';
+  return bundled.outputFiles[0]?.text ?? '';
+}
+
+/** Serves a page that runs `entry` (the capture test page unless told), bundled for Chromium. */
+export async function serveCapturePage(entry = CAPTURE_PAGE): Promise<CapturePageServer> {
+  const script = await bundleCapturePage(entry);
   const page = '<!doctype html><html><head><meta charset="utf-8"><title>capture</title></head><body><script src="/capture.js"></script></body></html>';
   const server = http.createServer((request, response) => {
     if (request.url === '/capture.js') {
