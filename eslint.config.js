@@ -7,7 +7,10 @@ const platformLibraries = [
   { name: 'electron', message: 'Only the Electron binding in host/platform/electron may import electron.' },
   { name: 'playwright-core', message: 'Only the local shell in host/platform/shell may drive Chromium.' },
 ];
-const hostOnly = { group: ['**/host/**', '../host/*', '../../host/*'], message: 'Pages reach the host only through desktopApi.' };
+const hostOnly = {
+  group: ['**/host/**', '../host/*', '../../host/*'],
+  message: 'Pages reach the host only through desktopApi.',
+};
 const noBindings = {
   group: ['**/platform/shell/**', '**/platform/electron/**', './shell/*', './electron/*'],
   message: 'The host core gets its platform through the port, never a binding.',
@@ -38,7 +41,10 @@ export default tseslint.config(
         'error',
         {
           paths: platformLibraries,
-          patterns: [hostOnly, { group: ['**/pages/**', '../pages/*'], message: 'Shared code imports neither side.' }],
+          patterns: [
+            hostOnly,
+            { group: ['**/pages/**', '../pages/*'], message: 'Shared code imports neither side.' },
+          ],
         },
       ],
     },
@@ -51,7 +57,10 @@ export default tseslint.config(
         'error',
         {
           paths: platformLibraries,
-          patterns: [noBindings, { group: ['**/pages/**', '../pages/*'], message: 'The host never imports page code.' }],
+          patterns: [
+            noBindings,
+            { group: ['**/pages/**', '../pages/*'], message: 'The host never imports page code.' },
+          ],
         },
       ],
     },

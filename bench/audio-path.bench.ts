@@ -3,7 +3,12 @@
 // a local gateway, on the page's own WebM recorder and on the encoder path (opusenc behind the bridge).
 // "Newest audio" is the page's own hand-over; "oldest audio" adds the length of the piece or Ogg page.
 import type { Page } from 'playwright-core';
-import { checkoutFile, launchCaptureBrowser, openCapturePage, serveCapturePage } from '../test/e2e/support/captureHarness.js';
+import {
+  checkoutFile,
+  launchCaptureBrowser,
+  openCapturePage,
+  serveCapturePage,
+} from '../test/e2e/support/captureHarness.js';
 import type { DictationOptions } from '../test/e2e/support/dictation.js';
 import { OpusencEncoder } from '../test/e2e/support/opusencEncoder.js';
 import { startTestGateway } from '../test/gateway/server.js';
@@ -25,18 +30,22 @@ interface ChunkDelays {
   oldestMs: number[];
 }
 
-
 const gateway = await startTestGateway();
 const server = await serveCapturePage(checkoutFile('bench/audioPathPage.ts'));
 const browser = await launchCaptureBrowser({ grantMicrophone: true });
-const options: DictationOptions = { gatewayUrl: gateway.url, recordMs: RECORD_MS, accessToken: 'bench-token' };
+const options: DictationOptions = {
+  gatewayUrl: gateway.url,
+  recordMs: RECORD_MS,
+  accessToken: 'bench-token',
+};
 const open = (): Promise<Page> => openCapturePage(browser, server, 'corvaneAudioBench');
 
 try {
   const page = await open();
   for (const rate of [16000, 48000]) {
     const costs = await page.evaluate(
-      ([sampleRate, batches, perBatch]) => (window as unknown as BenchWindow).corvaneAudioBench.measureBufferCost(sampleRate, batches, perBatch),
+      ([sampleRate, batches, perBatch]) =>
+        (window as unknown as BenchWindow).corvaneAudioBench.measureBufferCost(sampleRate, batches, perBatch),
       [rate, BATCHES, PER_BATCH] as const,
     );
     report(`audio buffer: ${rate / 1000} kHz graph`, 'µs', costs);
@@ -51,14 +60,20 @@ try {
   };
   for (let run = 0; run < DICTATIONS; run += 1) {
     const recorderPage = await open();
-    const recorder = await recorderPage.evaluate((o) => (window as unknown as BenchWindow).corvaneAudioBench.measureRecorderDelay(o), options);
+    const recorder = await recorderPage.evaluate(
+      (o) => (window as unknown as BenchWindow).corvaneAudioBench.measureRecorderDelay(o),
+      options,
+    );
     collect(recorderDelays, recorder);
     await recorderPage.close();
 
     const encoderPage = await open();
     const encoder = new OpusencEncoder(encoderPage);
     await encoder.install();
-    const encoded = await encoderPage.evaluate((o) => (window as unknown as BenchWindow).corvaneAudioBench.measureEncoderDelay(o), options);
+    const encoded = await encoderPage.evaluate(
+      (o) => (window as unknown as BenchWindow).corvaneAudioBench.measureEncoderDelay(o),
+      options,
+    );
     collect(encoderDelays, encoded);
     encoder.close();
     await encoderPage.close();

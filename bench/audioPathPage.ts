@@ -10,7 +10,10 @@ import { installEncoderBridge } from '../test/e2e/support/encoderBridge.js';
 
 /** Microseconds per buffer of the graph's handler work, over batches of `perBatch` buffers after a warm-up. */
 function measureBufferCost(sampleRate: number, batches: number, perBatch: number): number[] {
-  const buffer = Float32Array.from({ length: PROCESSOR_BUFFER_SIZE }, (_, index) => 0.4 * Math.sin((2 * Math.PI * 220 * index) / sampleRate));
+  const buffer = Float32Array.from(
+    { length: PROCESSOR_BUFFER_SIZE },
+    (_, index) => 0.4 * Math.sin((2 * Math.PI * 220 * index) / sampleRate),
+  );
   let sink = 0;
   const costs: number[] = [];
   for (let batch = -Math.ceil(batches / 10); batch < batches; batch += 1) {
@@ -95,4 +98,6 @@ async function measureEncoderDelay(options: DictationOptions): Promise<ChunkDela
   return delays;
 }
 
-Object.assign(window, { corvaneAudioBench: { measureBufferCost, measureRecorderDelay, measureEncoderDelay } });
+Object.assign(window, {
+  corvaneAudioBench: { measureBufferCost, measureRecorderDelay, measureEncoderDelay },
+});

@@ -36,7 +36,13 @@ async function bridge(): Promise<void> {
   });
   const appRoot = path.join(REPO_ROOT, 'dist', 'app');
   const env = { ...process.env, CORVANE_USER_DATA_DIR: makeUserDataDir('cv-bench-') };
-  const platform = createShellPlatform({ argv: [process.execPath, 'bench'], env, appRoot, version: '0.0.0', headless: true });
+  const platform = createShellPlatform({
+    argv: [process.execPath, 'bench'],
+    env,
+    appRoot,
+    version: '0.0.0',
+    headless: true,
+  });
   await startHost({ platform, env, cwd: REPO_ROOT, entryDir: path.join(appRoot, 'host') });
   await bridgeReady;
   const window = platform.state.windows.find((candidate) => candidate.options.role === 'main')!;
@@ -72,7 +78,11 @@ async function bridge(): Promise<void> {
   const arrivals = (await window.webContents.executeJavaScript(
     `new Promise((resolve) => { const check = () => (window.__benchArrivals.length >= ${EVENTS} ? resolve(window.__benchArrivals) : setTimeout(check, 20)); check(); })`,
   )) as number[];
-  report('host → page event', 'ms', arrivals.map((arrived, i) => arrived - sentAt[i]!));
+  report(
+    'host → page event',
+    'ms',
+    arrivals.map((arrived, i) => arrived - sentAt[i]!),
+  );
 
   platform.app.quit();
   await platform.exited;

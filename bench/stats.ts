@@ -11,5 +11,7 @@ export function report(name: string, unit: string, samples: readonly number[]): 
   const median = percentile(samples, 50);
   const p95 = percentile(samples, 95);
   const digits = unit === 'µs' ? 1 : 2;
-  console.log(`${name.padEnd(44)} median ${median.toFixed(digits).padStart(9)} ${unit}   p95 ${p95.toFixed(digits).padStart(9)} ${unit}   n=${samples.length}`);
+  console.log(
+    `${name.padEnd(44)} median ${median.toFixed(digits).padStart(9)} ${unit}   p95 ${p95.toFixed(digits).padStart(9)} ${unit}   n=${samples.length}`,
+  );
 }

@@ -203,7 +203,10 @@ export type BridgeHandlers = {
 
 /** `group.member` names of the host's events, with their host-side payloads. */
 export type EventChannel = {
-  [G in GroupName]: { [M in MembersOfKind<G, 'event'>]: `${G & string}.${M & string}` }[MembersOfKind<G, 'event'>];
+  [G in GroupName]: { [M in MembersOfKind<G, 'event'>]: `${G & string}.${M & string}` }[MembersOfKind<
+    G,
+    'event'
+  >];
 }[GroupName];
 
 export type EventPayload<C extends EventChannel> = C extends `${infer G}.${infer M}`

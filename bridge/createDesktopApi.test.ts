@@ -25,19 +25,43 @@ function loopback(answer: (channel: string, args: unknown[]) => unknown) {
 
 describe('desktopApi', () => {
   it('has the fifteen groups in order and a member for every channel', () => {
-    const api = createDesktopApi(loopback(() => null).transport) as unknown as Record<string, Record<string, unknown>>;
+    const api = createDesktopApi(loopback(() => null).transport) as unknown as Record<
+      string,
+      Record<string, unknown>
+    >;
     expect(Object.keys(api)).toEqual([
-      'permissions', 'text', 'context', 'store', 'i18n', 'data', 'auth', 'audio',
-      'recordings', 'oggEncoder', 'app', 'debug', 'keyterms', 'hotkeys', 'overlay',
+      'permissions',
+      'text',
+      'context',
+      'store',
+      'i18n',
+      'data',
+      'auth',
+      'audio',
+      'recordings',
+      'oggEncoder',
+      'app',
+      'debug',
+      'keyterms',
+      'hotkeys',
+      'overlay',
     ]);
     for (const { group, member } of listChannels()) expect(typeof api[group]![member]).toBe('function');
   });
 
   it.each([
-    { name: 'an Error', thrown: new Error('Invalid login credentials'), message: 'Invalid login credentials' },
+    {
+      name: 'an Error',
+      thrown: new Error('Invalid login credentials'),
+      message: 'Invalid login credentials',
+    },
     { name: 'a text', thrown: 'AUTH_CALLBACK_MISSING_SESSION', message: 'AUTH_CALLBACK_MISSING_SESSION' },
     { name: 'an empty message', thrown: new Error(''), message: '' },
-    { name: 'a record with a message', thrown: { message: 'refresh_token_not_found' }, message: 'refresh_token_not_found' },
+    {
+      name: 'a record with a message',
+      thrown: { message: 'refresh_token_not_found' },
+      message: 'refresh_token_not_found',
+    },
   ])('a host failure with $name reaches the page with exactly its message', async ({ thrown, message }) => {
     const api = createDesktopApi(loopback(() => Promise.reject(thrown)).transport);
     const failure = await api.auth.signInWithPassword('a@b.invalid', 'pw').catch((error: Error) => error);
@@ -48,13 +72,20 @@ describe('desktopApi', () => {
   it('passes arguments and answers through unchanged', async () => {
     const answer = vi.fn((_channel: string, args: unknown[]) => ({ echoed: args }));
     const api = createDesktopApi(loopback(answer).transport);
-    await expect(api.store.savePreferences({ soundFx: false })).resolves.toEqual({ echoed: [{ soundFx: false }] });
+    await expect(api.store.savePreferences({ soundFx: false })).resolves.toEqual({
+      echoed: [{ soundFx: false }],
+    });
     expect(answer).toHaveBeenCalledWith('store.savePreferences', [{ soundFx: false }]);
   });
 
   it('rejects an answer that is not an envelope', async () => {
-    const transport = { ...loopback(() => null).transport, invoke: async () => ({ nope: true }) as unknown as BridgeResult };
-    await expect(createDesktopApi(transport).app.getVersionInfo()).rejects.toThrow('Malformed answer on app.getVersionInfo');
+    const transport = {
+      ...loopback(() => null).transport,
+      invoke: async () => ({ nope: true }) as unknown as BridgeResult,
+    };
+    await expect(createDesktopApi(transport).app.getVersionInfo()).rejects.toThrow(
+      'Malformed answer on app.getVersionInfo',
+    );
   });
 
   it('gives each subscription its own disposer, harmless when called twice', () => {
@@ -90,7 +121,11 @@ describe('desktopApi', () => {
     });
     const api = createDesktopApi(wire.transport);
     await expect(api.overlay.getInitialState()).resolves.toEqual({
-      stage: 'hidden', locale: 'zh-CN', visible: false, transcript: '', canUndo: false,
+      stage: 'hidden',
+      locale: 'zh-CN',
+      visible: false,
+      transcript: '',
+      canUndo: false,
     });
     expect(api.overlay.requestAction('recording-stop')).toBeUndefined();
     expect(wire.sent).toEqual([{ channel: 'overlay.requestAction', args: ['recording-stop'] }]);

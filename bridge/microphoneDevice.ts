@@ -3,10 +3,18 @@
 
 export const AUTO_MICROPHONE_DEVICE_ID = 'auto';
 
-export const LEGACY_AUTO_MICROPHONE_DEVICE_LABELS: readonly string[] = ['自动检测（外置麦克风）', 'Auto-detect'];
+export const LEGACY_AUTO_MICROPHONE_DEVICE_LABELS: readonly string[] = [
+  '自动检测（外置麦克风）',
+  'Auto-detect',
+];
 
 export function normalizeMicrophoneDeviceId(value: string | null | undefined): string {
-  if (value === null || value === undefined || value === '' || LEGACY_AUTO_MICROPHONE_DEVICE_LABELS.includes(value)) {
+  if (
+    value === null ||
+    value === undefined ||
+    value === '' ||
+    LEGACY_AUTO_MICROPHONE_DEVICE_LABELS.includes(value)
+  ) {
     return AUTO_MICROPHONE_DEVICE_ID;
   }
   return value;

@@ -23,7 +23,11 @@ export const SPEECH_RECOGNITION_LANGUAGE_GROUPS: readonly SpeechRecognitionLangu
     labelZh: '多语言',
     labelEn: 'Multiple Languages',
     options: [
-      { code: 'multi', labelZh: '多语言（英/西/法/德/印地/俄/葡/日/意/荷）', labelEn: 'Multilingual (EN/ES/FR/DE/HI/RU/PT/JA/IT/NL)' },
+      {
+        code: 'multi',
+        labelZh: '多语言（英/西/法/德/印地/俄/葡/日/意/荷）',
+        labelEn: 'Multilingual (EN/ES/FR/DE/HI/RU/PT/JA/IT/NL)',
+      },
     ],
   },
   {
@@ -156,7 +160,9 @@ export function normalizeSpeechRecognitionLanguage(value: unknown): string {
 }
 
 /** The language a dictation is recognised in, sent to the gateway as its speech locale. */
-export function resolveTranscriptSpeechLocale(preferences: Pick<Preferences, 'speechRecognitionLanguage'>): string {
+export function resolveTranscriptSpeechLocale(
+  preferences: Pick<Preferences, 'speechRecognitionLanguage'>,
+): string {
   return normalizeSpeechRecognitionLanguage(preferences.speechRecognitionLanguage);
 }
 

@@ -196,12 +196,7 @@ export const NAVIGATE_TARGETS = ['home', 'account', 'settings', 'about'] as cons
 export type NavigateTarget = (typeof NAVIGATE_TARGETS)[number];
 
 export type UpdateStatus =
-  | 'checking'
-  | 'up_to_date'
-  | 'update_available'
-  | 'downloading'
-  | 'update_downloaded'
-  | 'unavailable';
+  'checking' | 'up_to_date' | 'update_available' | 'downloading' | 'update_downloaded' | 'unavailable';
 
 export interface AppVersionInfo {
   name: string;

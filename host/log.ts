@@ -35,14 +35,23 @@ export function formatLogLine(tag: string, text: string, fields?: LogFields): st
 }
 
 /** Writes one line; `extra` (an error, for example) follows the line as the console prints it. */
-export function writeLog(level: LogLevel, tag: string, text: string, fields?: LogFields, ...extra: unknown[]): void {
+export function writeLog(
+  level: LogLevel,
+  tag: string,
+  text: string,
+  fields?: LogFields,
+  ...extra: unknown[]
+): void {
   sink(level, formatLogLine(tag, text, fields), extra);
 }
 
 export const log = {
-  info: (tag: string, text: string, fields?: LogFields, ...extra: unknown[]) => writeLog('info', tag, text, fields, ...extra),
-  warn: (tag: string, text: string, fields?: LogFields, ...extra: unknown[]) => writeLog('warn', tag, text, fields, ...extra),
-  error: (tag: string, text: string, fields?: LogFields, ...extra: unknown[]) => writeLog('error', tag, text, fields, ...extra),
+  info: (tag: string, text: string, fields?: LogFields, ...extra: unknown[]) =>
+    writeLog('info', tag, text, fields, ...extra),
+  warn: (tag: string, text: string, fields?: LogFields, ...extra: unknown[]) =>
+    writeLog('warn', tag, text, fields, ...extra),
+  error: (tag: string, text: string, fields?: LogFields, ...extra: unknown[]) =>
+    writeLog('error', tag, text, fields, ...extra),
 };
 
 /** An ISO 8601 time for the `ts=` field. */

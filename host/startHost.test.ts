@@ -21,7 +21,12 @@ const tempDir = useTempDirs();
 async function boot(options: FakePlatformOptions = {}, env: NodeJS.ProcessEnv = {}) {
   const platform = new FakePlatform(options);
   const userDataDir = tempDir();
-  const host = await startHost({ platform, env: { CORVANE_USER_DATA_DIR: userDataDir, ...env }, cwd: '/nowhere', entryDir: '/nowhere/app/host' });
+  const host = await startHost({
+    platform,
+    env: { CORVANE_USER_DATA_DIR: userDataDir, ...env },
+    cwd: '/nowhere',
+    entryDir: '/nowhere/app/host',
+  });
   return { platform, host, userDataDir };
 }
 
@@ -29,7 +34,10 @@ const authEvents = (platform: FakePlatform) =>
   platform.mainWindow().webContents.sent.filter((entry) => entry.channel.startsWith('auth.'));
 
 const navigations = (platform: FakePlatform) =>
-  platform.mainWindow().webContents.sent.filter((entry) => entry.channel === 'app.onNavigate').map((entry) => entry.payload);
+  platform
+    .mainWindow()
+    .webContents.sent.filter((entry) => entry.channel === 'app.onNavigate')
+    .map((entry) => entry.payload);
 
 describe('host start-up', () => {
   it('logs the configuration line, names the app and takes the user data folder before the services', async () => {
@@ -70,7 +78,10 @@ describe('host start-up', () => {
     platform.appEvents.emit('second-instance', ['/launcher', 'auth-corvane-ai://auth/callback?code=abc']);
     await vi.waitUntil(() => platform.mainWindow().isVisible());
     expect(authEvents(platform)).toEqual([
-      { channel: 'auth.onChanged', payload: { configured: false, session: null, restoreStatus: 'not_attempted', restoreError: null } },
+      {
+        channel: 'auth.onChanged',
+        payload: { configured: false, session: null, restoreStatus: 'not_attempted', restoreError: null },
+      },
     ]);
   });
 
@@ -79,12 +90,21 @@ describe('host start-up', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cv-host-'));
     try {
       const file = path.join(dir, 'build-config.json');
-      fs.writeFileSync(file, JSON.stringify({ supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey, publicWebUrl: '' }));
-      const { platform } = await boot({}, { CORVANE_USER_DATA_DIR: dir, [BUILD_CONFIG_OVERRIDE_VARIABLE]: file });
+      fs.writeFileSync(
+        file,
+        JSON.stringify({ supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey, publicWebUrl: '' }),
+      );
+      const { platform } = await boot(
+        {},
+        { CORVANE_USER_DATA_DIR: dir, [BUILD_CONFIG_OVERRIDE_VARIABLE]: file },
+      );
       expect(lines[0]).toContain('build_supabase_anon=present');
       await platform.becomeReady();
       platform.mainWindow().hide();
-      platform.appEvents.emit('second-instance', ['/launcher', 'auth-corvane-ai://auth/callback?error=access_denied']);
+      platform.appEvents.emit('second-instance', [
+        '/launcher',
+        'auth-corvane-ai://auth/callback?error=access_denied',
+      ]);
       await vi.waitUntil(() => authEvents(platform).length > 0);
       expect(authEvents(platform)).toEqual([{ channel: 'auth.onError', payload: 'access_denied' }]);
       expect(platform.mainWindow().isVisible()).toBe(true);
@@ -114,13 +134,26 @@ describe('host start-up', () => {
     main.close();
     expect(main.isDestroyed()).toBe(false);
     expect(main.isVisible()).toBe(false);
-    expect(main.webContents.sent.at(-1)).toMatchObject({ channel: 'app.onUpdateStatus', payload: { status: 'unavailable' } });
+    expect(main.webContents.sent.at(-1)).toMatchObject({
+      channel: 'app.onUpdateStatus',
+      payload: { status: 'unavailable' },
+    });
   });
 
   it.each([
     { name: 'a normal launch', options: {}, visible: true, source: 'normal' },
-    { name: 'a login-item launch', options: { wasOpenedAtLogin: true }, visible: false, source: 'login_item' },
-    { name: 'a failing login-item query', options: { loginItemQueryFails: true }, visible: true, source: 'unknown' },
+    {
+      name: 'a login-item launch',
+      options: { wasOpenedAtLogin: true },
+      visible: false,
+      source: 'login_item',
+    },
+    {
+      name: 'a failing login-item query',
+      options: { loginItemQueryFails: true },
+      visible: true,
+      source: 'unknown',
+    },
   ])('creates the main window for $name', async ({ options, visible, source }) => {
     const { platform } = await boot(options);
     await platform.becomeReady();
@@ -129,26 +162,40 @@ describe('host start-up', () => {
     expect(main!.isVisible()).toBe(visible);
     expect(platform.windowsWithRole('overlay').map((window) => window.isVisible())).toEqual([false]);
     const timings = await platform.call(main!, 'app.getStartupTimings');
-    expect(timings).toMatchObject({ ok: true, value: { launchSource: source, platform: 'darwin', arch: 'arm64' } });
-    const value = (timings as { value: { appReadyMs: number; mainWindowCreatedMs: number; mainWindowLoadedMs: number | null } }).value;
+    expect(timings).toMatchObject({
+      ok: true,
+      value: { launchSource: source, platform: 'darwin', arch: 'arm64' },
+    });
+    const value = (
+      timings as {
+        value: { appReadyMs: number; mainWindowCreatedMs: number; mainWindowLoadedMs: number | null };
+      }
+    ).value;
     expect(value.mainWindowCreatedMs).toBeGreaterThanOrEqual(value.appReadyMs);
     expect(value.mainWindowLoadedMs).toBeNull();
     main!.webContents.finishLoad();
-    const loaded = (await platform.call(main!, 'app.getStartupTimings')) as { value: { mainWindowLoadedMs: number } };
+    const loaded = (await platform.call(main!, 'app.getStartupTimings')) as {
+      value: { mainWindowLoadedMs: number };
+    };
     expect(loaded.value.mainWindowLoadedMs).toEqual(expect.any(Number));
   });
 
   it('registers the URL scheme for the development launcher with the host script', async () => {
     const { platform } = await boot({ argv: ['/usr/bin/launcher', 'dist/main.js'] });
     await platform.becomeReady();
-    expect(platform.protocolClients).toEqual([['auth-corvane-ai', '/launcher', [expect.stringMatching(/dist\/main\.js$/)]]]);
+    expect(platform.protocolClients).toEqual([
+      ['auth-corvane-ai', '/launcher', [expect.stringMatching(/dist\/main\.js$/)]],
+    ]);
   });
 
   it.each([
     { packaged: false, origins: ['http://127.0.0.1:9229'], disabled: false },
     { packaged: true, origins: [], disabled: true },
   ])('remote debugging in a build with packaged=$packaged', async ({ packaged, origins, disabled }) => {
-    const { platform } = await boot({ isPackaged: packaged, argv: ['/launcher', '--remote-debugging-port=9229'] });
+    const { platform } = await boot({
+      isPackaged: packaged,
+      argv: ['/launcher', '--remote-debugging-port=9229'],
+    });
     expect(platform.remoteOrigins).toEqual(origins);
     expect(platform.remoteDebuggingDisabled).toBe(disabled);
   });
@@ -160,7 +207,9 @@ describe('host start-up', () => {
     const dev = await boot({ isPackaged: false }, { CORVANE_DEV_PAGE_URL: 'http://127.0.0.1:5173/' });
     await dev.platform.becomeReady();
     expect(dev.platform.mainWindow().webContents.loads).toEqual([{ url: 'http://127.0.0.1:5173/' }]);
-    expect(dev.platform.windowsWithRole('overlay')[0]!.webContents.loads).toEqual([{ url: 'http://127.0.0.1:5173/?overlay=1' }]);
+    expect(dev.platform.windowsWithRole('overlay')[0]!.webContents.loads).toEqual([
+      { url: 'http://127.0.0.1:5173/?overlay=1' },
+    ]);
   });
 
   it('quits at once when another instance holds the lock', async () => {

@@ -1,6 +1,11 @@
 // The host's start-up, ready sequence and lifecycle, on whatever platform binding it is given.
 import path from 'node:path';
-import type { AppVersionInfo, Preferences, StartupTimingsSnapshot, UpdateCheckResult } from '../bridge/types.js';
+import type {
+  AppVersionInfo,
+  Preferences,
+  StartupTimingsSnapshot,
+  UpdateCheckResult,
+} from '../bridge/types.js';
 import { errorMessage } from '../bridge/envelope.js';
 import { openExternalUrl } from './app/externalLinks.js';
 import { extractProtocolUrl, getProtocolOpenTarget } from './app/protocol.js';
@@ -161,7 +166,9 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     dialog: platform.dialog,
     downloadsDir: () => app.getPath('downloads'),
   });
-  const encoder = new OggOpusEncoderService(helpers, { platform: app.platform, arch: app.arch }, () => openWindows());
+  const encoder = new OggOpusEncoderService(helpers, { platform: app.platform, arch: app.arch }, () =>
+    openWindows(),
+  );
   const overlay = new OverlayManager({
     windows: platform.windows,
     screen: platform.screen,
@@ -189,7 +196,9 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const ensureMainWindow = () => mainWindows.ensureMainWindow();
   // Without creating any: a window that was destroyed is skipped by the send.
   const openWindows = () =>
-    [mainWindows.getMainWindow(), overlayWindow].filter((window): window is PlatformWindow => window !== null);
+    [mainWindows.getMainWindow(), overlayWindow].filter(
+      (window): window is PlatformWindow => window !== null,
+    );
   let checkForUpdatesFromMenu: () => Promise<UpdateCheckResult | null> = async () => null;
   const surfaces = new LocalizedSurfaces(
     {
@@ -255,7 +264,9 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     store
       .getSnapshot()
       .then((snapshot) => applySystemPreferences(app, snapshot.preferences))
-      .catch((error: unknown) => log.warn('store', 'failed to read preferences at start-up', undefined, error));
+      .catch((error: unknown) =>
+        log.warn('store', 'failed to read preferences at start-up', undefined, error),
+      );
 
     mainWindows.ensureMainWindow({ show: launchSource !== 'login_item' });
     overlay.getWindow();
@@ -270,7 +281,8 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       usable: app.isPackaged && app.platform === 'darwin',
       feedUrl: config.updateFeedUrl,
       getVersionInfo: getAppVersionInfo,
-      checkWebUpdates: () => checkWebUpdates({ publicWebUrl: config.publicWebUrl, getVersionInfo: getAppVersionInfo }),
+      checkWebUpdates: () =>
+        checkWebUpdates({ publicWebUrl: config.publicWebUrl, getVersionInfo: getAppVersionInfo }),
       emitStatus: (status) => sendToWindow(mainWindows.getMainWindow(), 'app.onUpdateStatus', status),
       allowMainWindowClose,
     });
@@ -338,7 +350,9 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     }
   };
 
-  app.whenReady().then(onReady, (error: unknown) => log.error('app', 'platform failed to become ready', undefined, error));
+  app
+    .whenReady()
+    .then(onReady, (error: unknown) => log.error('app', 'platform failed to become ready', undefined, error));
   return running;
 }
 

@@ -4,6 +4,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh
 echo "[test] typecheck"; npx tsc -p tsconfig.json --noEmit
-echo "[test] lint"; npx eslint . --max-warnings=0
+echo "[test] lint"; npx eslint . --max-warnings=0; npx prettier --check . --log-level=warn
 echo "[test] build"; bash scripts/build.sh
 echo "[test] tests"; npx vitest run "$@"

@@ -3,8 +3,14 @@ import { extractProtocolUrl, getProtocolOpenTarget } from './protocol.js';
 
 describe('links of the app scheme', () => {
   it.each([
-    { argv: ['/app', '--flag', 'auth-corvane-ai://open/settings'], expected: 'auth-corvane-ai://open/settings' },
-    { argv: ['auth-corvane-ai://auth/callback?code=1', 'auth-corvane-ai://open/about'], expected: 'auth-corvane-ai://auth/callback?code=1' },
+    {
+      argv: ['/app', '--flag', 'auth-corvane-ai://open/settings'],
+      expected: 'auth-corvane-ai://open/settings',
+    },
+    {
+      argv: ['auth-corvane-ai://auth/callback?code=1', 'auth-corvane-ai://open/about'],
+      expected: 'auth-corvane-ai://auth/callback?code=1',
+    },
     { argv: ['/app', 'https://example.invalid/open/settings'], expected: null },
     { argv: ['/app', 'AUTH-CORVANE-AI://open/home'], expected: 'AUTH-CORVANE-AI://open/home' },
     { argv: ['/app', 'auth-corvane-ai-other://open/home', 'not a url'], expected: null },

@@ -10,7 +10,8 @@ function parseUrl(value: string): URL | null {
   }
 }
 
-const isAppLink = (url: URL | null): url is URL => url !== null && url.protocol === `${PRIMARY_AUTH_PROTOCOL}:`;
+const isAppLink = (url: URL | null): url is URL =>
+  url !== null && url.protocol === `${PRIMARY_AUTH_PROTOCOL}:`;
 
 /** The first argument that is a link of the app's URL scheme. */
 export function extractProtocolUrl(argv: readonly string[]): string | null {

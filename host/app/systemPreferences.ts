@@ -38,7 +38,10 @@ export function applyShowInDockPreference(app: AppPort, enabled: boolean): boole
   }
 }
 
-export function applySystemPreferences(app: AppPort, preferences: Pick<Preferences, 'launchAtLogin' | 'showInDock'>): void {
+export function applySystemPreferences(
+  app: AppPort,
+  preferences: Pick<Preferences, 'launchAtLogin' | 'showInDock'>,
+): void {
   applyLaunchAtLoginPreference(app, preferences.launchAtLogin);
   applyShowInDockPreference(app, preferences.showInDock);
 }

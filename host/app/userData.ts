@@ -5,7 +5,11 @@ import { APP_DISPLAY_NAME, USER_DATA_DIR_VARIABLES } from '../config/constants.j
  * The user data folder: the first non-empty override variable; else, when not packaged, a development
  * folder beside the installed app's; else none (the platform's default stays).
  */
-export function chooseUserDataDir(env: NodeJS.ProcessEnv, isPackaged: boolean, appDataDir: string): string | null {
+export function chooseUserDataDir(
+  env: NodeJS.ProcessEnv,
+  isPackaged: boolean,
+  appDataDir: string,
+): string | null {
   for (const name of USER_DATA_DIR_VARIABLES) {
     const value = env[name];
     if (value) return path.resolve(value);

@@ -43,7 +43,10 @@ describe('AuthPkceStorage', () => {
 
   it('drops whatever else the client offers, such as its copy of a session', async () => {
     const storage = new AuthPkceStorage(file);
-    await storage.setItem('sb-127-auth-token', JSON.stringify({ access_token: 'secret-access', refresh_token: 'secret-refresh' }));
+    await storage.setItem(
+      'sb-127-auth-token',
+      JSON.stringify({ access_token: 'secret-access', refresh_token: 'secret-refresh' }),
+    );
     await expect(storage.getItem('sb-127-auth-token')).resolves.toBeNull();
     expect(fs.existsSync(file)).toBe(false);
     await storage.setItem(KEY, 'v');

@@ -28,7 +28,9 @@ afterEach(async () => {
   await fixture.close();
 });
 
-function makeAuth(overrides: { supabaseUrl?: string; supabaseAnonKey?: string; publicWebUrl?: string } = {}): AuthService {
+function makeAuth(
+  overrides: { supabaseUrl?: string; supabaseAnonKey?: string; publicWebUrl?: string } = {},
+): AuthService {
   const config = {
     supabaseUrl: backend.url,
     supabaseAnonKey: backend.anonKey,
@@ -62,8 +64,20 @@ async function approveInBrowser(loginUrl: string): Promise<string> {
 
 describe('session restore', () => {
   it.each([
-    { name: 'an expiry 61 s away is reused without asking the backend', expiresIn: 61, status: 'validated', refreshed: false, requests: 0 },
-    { name: 'an expiry 59 s away is refreshed', expiresIn: 59, status: 'validated', refreshed: true, requests: 1 },
+    {
+      name: 'an expiry 61 s away is reused without asking the backend',
+      expiresIn: 61,
+      status: 'validated',
+      refreshed: false,
+      requests: 0,
+    },
+    {
+      name: 'an expiry 59 s away is refreshed',
+      expiresIn: 59,
+      status: 'validated',
+      refreshed: true,
+      requests: 1,
+    },
     { name: 'no expiry is refreshed', expiresIn: null, status: 'validated', refreshed: true, requests: 1 },
   ])('$name', async ({ expiresIn, status, refreshed, requests }) => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -114,7 +128,10 @@ describe('session restore', () => {
     {
       name: 'a refresh that fails for another reason keeps the session unchanged, storing nothing',
       spoil: (session: BackendSession) => {
-        backend.failNext('token:refresh_token', { status: 429, body: { code: 'over_request_rate_limit', message: 'Request rate limit reached' } });
+        backend.failNext('token:refresh_token', {
+          status: 429,
+          body: { code: 'over_request_rate_limit', message: 'Request rate limit reached' },
+        });
         backend.revokeAccessToken(session.access_token);
       },
       status: 'cached_after_transient_failure',
@@ -130,8 +147,14 @@ describe('session restore', () => {
     const state = await makeAuth().getState();
     expect(state).toMatchObject({ configured: true, restoreStatus: status, restoreError: error });
     if (kept) {
-      expect(state.session).toMatchObject({ accessToken: before.accessToken, refreshToken: before.refreshToken });
-      expect(store.session).toMatchObject({ accessToken: before.accessToken, refreshToken: before.refreshToken });
+      expect(state.session).toMatchObject({
+        accessToken: before.accessToken,
+        refreshToken: before.refreshToken,
+      });
+      expect(store.session).toMatchObject({
+        accessToken: before.accessToken,
+        refreshToken: before.refreshToken,
+      });
     } else {
       expect(state.session).toBeNull();
       expect(store.session).toBeNull();
@@ -225,7 +248,12 @@ describe('sign-out', () => {
     const auth = makeAuth();
     await auth.signInWithPassword(EMAIL, PASSWORD);
     const requests = [...backend.counts.values()].reduce((sum, count) => sum + count, 0);
-    await expect(auth.signOut()).resolves.toEqual({ configured: true, session: null, restoreStatus: 'not_attempted', restoreError: null });
+    await expect(auth.signOut()).resolves.toEqual({
+      configured: true,
+      session: null,
+      restoreStatus: 'not_attempted',
+      restoreError: null,
+    });
     expect(store.session).toBeNull();
     expect(store.clearedAt).not.toBeNull();
     expect([...backend.counts.values()].reduce((sum, count) => sum + count, 0)).toBe(requests);
@@ -237,7 +265,11 @@ describe('password sign-in and sign-up', () => {
   it('stores the session of a sign-in and answers it as validated', async () => {
     const state = await makeAuth().signInWithPassword(EMAIL, PASSWORD);
     expect(state).toMatchObject({ configured: true, restoreStatus: 'validated', restoreError: null });
-    expect(state.session).toMatchObject({ user: { id: user.id, email: EMAIL }, tokenType: 'bearer', expiresAt: expect.any(Number) });
+    expect(state.session).toMatchObject({
+      user: { id: user.id, email: EMAIL },
+      tokenType: 'bearer',
+      expiresAt: expect.any(Number),
+    });
     expect(store.session).toEqual(state.session);
   });
 
@@ -260,12 +292,19 @@ describe('password sign-in and sign-up', () => {
   });
 
   it('fails a sign-up the backend refuses with its message', async () => {
-    await expect(makeAuth().signUpWithPassword(EMAIL, 'long enough')).rejects.toThrow('User already registered');
+    await expect(makeAuth().signUpWithPassword(EMAIL, 'long enough')).rejects.toThrow(
+      'User already registered',
+    );
   });
 
   it('answers only “not configured” without a client key', async () => {
     const auth = makeAuth({ supabaseAnonKey: '' });
-    const notConfigured = { configured: false, session: null, restoreStatus: 'not_attempted', restoreError: null };
+    const notConfigured = {
+      configured: false,
+      session: null,
+      restoreStatus: 'not_attempted',
+      restoreError: null,
+    };
     await expect(auth.signInWithPassword(EMAIL, PASSWORD)).resolves.toEqual(notConfigured);
     await expect(auth.signUpWithPassword(EMAIL, PASSWORD)).resolves.toEqual(notConfigured);
     await expect(auth.handleCallbackUrl(`${CALLBACK}?code=abc`)).resolves.toEqual(notConfigured);
@@ -277,8 +316,14 @@ describe('password sign-in and sign-up', () => {
 
 describe('login URLs', () => {
   it.each([
-    [undefined, 'https://corvane.invalid/app/login?redirect_uri=auth-corvane-ai%3A%2F%2Fauth%2Fcallback&source=desktop'],
-    ['email', 'https://corvane.invalid/app/login?redirect_uri=auth-corvane-ai%3A%2F%2Fauth%2Fcallback&source=desktop&method=email'],
+    [
+      undefined,
+      'https://corvane.invalid/app/login?redirect_uri=auth-corvane-ai%3A%2F%2Fauth%2Fcallback&source=desktop',
+    ],
+    [
+      'email',
+      'https://corvane.invalid/app/login?redirect_uri=auth-corvane-ai%3A%2F%2Fauth%2Fcallback&source=desktop&method=email',
+    ],
   ])('the website’s login page for method %j', async (method, url) => {
     await expect(makeAuth().getWebsiteLoginUrl(method)).resolves.toBe(url);
     await expect(makeAuth({ publicWebUrl: '' }).getWebsiteLoginUrl(method)).resolves.toBeNull();
@@ -301,7 +346,9 @@ describe('login URLs', () => {
     const auth = makeAuth();
     await expect(auth.getOAuthLoginUrl('apple')).rejects.toThrow();
     await expect(auth.getWebsiteLoginUrl('apple')).resolves.toBeNull();
-    expect(lines.some((line) => line.startsWith('warn [auth] getWebsiteLoginUrl failed method=apple error='))).toBe(true);
+    expect(
+      lines.some((line) => line.startsWith('warn [auth] getWebsiteLoginUrl failed method=apple error=')),
+    ).toBe(true);
   });
 });
 
@@ -314,18 +361,28 @@ describe('callback links', () => {
     const auth = makeAuth();
     const link = await approveInBrowser((await auth.openBrowserSignIn('google'))!);
     const state = await auth.handleCallbackUrl(link);
-    expect(state).toMatchObject({ configured: true, restoreStatus: 'validated', session: { user: { id: user.id, email: EMAIL } } });
+    expect(state).toMatchObject({
+      configured: true,
+      restoreStatus: 'validated',
+      session: { user: { id: user.id, email: EMAIL } },
+    });
     expect(store.session).toEqual(state.session);
     expect(backend.count('token:pkce')).toBe(1);
     expect(JSON.parse(fs.readFileSync(storageFile(), 'utf8'))).toEqual({ values: {} });
-    expect(lines.some((line) => line.includes('handleCallbackUrl flow=pkce session') && line.includes(`user_id=${user.id}`))).toBe(true);
+    expect(
+      lines.some(
+        (line) => line.includes('handleCallbackUrl flow=pkce session') && line.includes(`user_id=${user.id}`),
+      ),
+    ).toBe(true);
   });
 
   it('takes the fragment’s code over the query’s', async () => {
     const auth = makeAuth();
     const link = new URL(await approveInBrowser((await auth.getWebsiteLoginUrl('google'))!));
     const code = link.searchParams.get('code');
-    await expect(auth.handleCallbackUrl(`${CALLBACK}?code=stale-code#code=${code}`)).resolves.toMatchObject({ restoreStatus: 'validated' });
+    await expect(auth.handleCallbackUrl(`${CALLBACK}?code=stale-code#code=${code}`)).resolves.toMatchObject({
+      restoreStatus: 'validated',
+    });
   });
 
   it('takes tokens from a login this app opened, once', async () => {
@@ -333,10 +390,15 @@ describe('callback links', () => {
     await auth.openBrowserSignIn(undefined);
     const session = backend.issueSession(user);
     const state = await auth.handleCallbackUrl(tokenLink(session));
-    expect(state).toMatchObject({ restoreStatus: 'validated', session: { accessToken: session.access_token, user: { id: user.id } } });
+    expect(state).toMatchObject({
+      restoreStatus: 'validated',
+      session: { accessToken: session.access_token, user: { id: user.id } },
+    });
     expect(store.session).toEqual(state.session);
     // The login it answered is no longer pending.
-    await expect(auth.handleCallbackUrl(tokenLink(backend.issueSession(user)))).rejects.toThrow(CALLBACK_NOT_EXPECTED);
+    await expect(auth.handleCallbackUrl(tokenLink(backend.issueSession(user)))).rejects.toThrow(
+      CALLBACK_NOT_EXPECTED,
+    );
     expect(store.session).toEqual(state.session);
   });
 
@@ -345,17 +407,44 @@ describe('callback links', () => {
     await auth.openBrowserSignIn('email');
     const session = backend.issueSession(user);
     const state = await auth.handleCallbackUrl(`${tokenLink(session, '?')}&code=unknown-code`);
-    expect(state).toMatchObject({ restoreStatus: 'validated', session: { refreshToken: session.refresh_token } });
-    expect(lines.some((line) => line.startsWith('warn [auth] callback code exchange failed flow=pkce fallback_hint=legacy'))).toBe(true);
+    expect(state).toMatchObject({
+      restoreStatus: 'validated',
+      session: { refreshToken: session.refresh_token },
+    });
+    expect(
+      lines.some((line) =>
+        line.startsWith('warn [auth] callback code exchange failed flow=pkce fallback_hint=legacy'),
+      ),
+    ).toBe(true);
   });
 
   it.each([
-    { name: 'an error with a description', link: `${CALLBACK}?error=access_denied&error_description=The+user+cancelled`, message: 'The user cancelled' },
-    { name: 'an error without a description', link: `${CALLBACK}#error=access_denied`, message: 'access_denied' },
-    { name: 'a missing auth session, in capitals', link: `${CALLBACK}?error_description=AUTH+SESSION+MISSING`, message: AUTH_CALLBACK_MISSING_SESSION },
-    { name: 'an empty description, whatever the error says', link: `${CALLBACK}?error=server_error&error_description=`, message: AUTH_CALLBACK_MISSING_SESSION },
+    {
+      name: 'an error with a description',
+      link: `${CALLBACK}?error=access_denied&error_description=The+user+cancelled`,
+      message: 'The user cancelled',
+    },
+    {
+      name: 'an error without a description',
+      link: `${CALLBACK}#error=access_denied`,
+      message: 'access_denied',
+    },
+    {
+      name: 'a missing auth session, in capitals',
+      link: `${CALLBACK}?error_description=AUTH+SESSION+MISSING`,
+      message: AUTH_CALLBACK_MISSING_SESSION,
+    },
+    {
+      name: 'an empty description, whatever the error says',
+      link: `${CALLBACK}?error=server_error&error_description=`,
+      message: AUTH_CALLBACK_MISSING_SESSION,
+    },
     { name: 'nothing at all', link: CALLBACK, message: AUTH_CALLBACK_MISSING_SESSION },
-    { name: 'an access token alone', link: `${CALLBACK}#access_token=abc.def.ghi`, message: AUTH_CALLBACK_MISSING_SESSION },
+    {
+      name: 'an access token alone',
+      link: `${CALLBACK}#access_token=abc.def.ghi`,
+      message: AUTH_CALLBACK_MISSING_SESSION,
+    },
     { name: 'a code without a stored verifier', link: `${CALLBACK}?code=forged`, message: /code verifier/i },
     { name: 'a link that is no URL', link: 'auth-corvane-ai://%%', message: AUTH_CALLBACK_MISSING_SESSION },
   ])('fails for $name, storing nothing', async ({ link, message }) => {
@@ -376,8 +465,10 @@ describe('callback links', () => {
     await expect(auth.handleCallbackUrl(tokenLink(session))).rejects.toThrow(CALLBACK_NOT_EXPECTED);
     expect(store.saves).toEqual([]);
     expect(backend.count('user') + backend.count('token:refresh_token')).toBe(0);
-    expect(lines).toContain('warn [auth] callback tokens refused: no login opened by this app is pending access_token=len=' +
-      `${session.access_token.length} refresh_token=len=${session.refresh_token.length}`);
+    expect(lines).toContain(
+      'warn [auth] callback tokens refused: no login opened by this app is pending access_token=len=' +
+        `${session.access_token.length} refresh_token=len=${session.refresh_token.length}`,
+    );
   });
 
   it('fails tokens the backend rejects with the set-session message', async () => {
@@ -387,7 +478,9 @@ describe('callback links', () => {
     backend.revokeAccessToken(session.access_token);
     await expect(auth.handleCallbackUrl(tokenLink(session))).rejects.toThrow(/invalid JWT/);
     expect(store.saves).toEqual([]);
-    expect(lines.some((line) => line.startsWith('warn [auth] callback access-token fallback failed flow=legacy'))).toBe(true);
+    expect(
+      lines.some((line) => line.startsWith('warn [auth] callback access-token fallback failed flow=legacy')),
+    ).toBe(true);
   });
 });
 
@@ -395,7 +488,9 @@ describe('tokens', () => {
   it('never appear in a log line, a file or an error after a full sign-in, restore, callback and sign-out', async () => {
     const consoleLines: string[] = [];
     for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void consoleLines.push(args.map(String).join(' ')));
+      vi.spyOn(console, level).mockImplementation(
+        (...args: unknown[]) => void consoleLines.push(args.map(String).join(' ')),
+      );
     }
     const auth = makeAuth();
     const errors: string[] = [];
@@ -404,8 +499,14 @@ describe('tokens', () => {
     await auth.getState();
     await auth.handleCallbackUrl(await approveInBrowser((await auth.openBrowserSignIn('google'))!));
     const session = backend.issueSession(user);
-    await auth.handleCallbackUrl(`${CALLBACK}#access_token=${session.access_token}&refresh_token=short`).catch((error: Error) => errors.push(error.message));
-    await auth.handleCallbackUrl(`${CALLBACK}#access_token=${session.access_token}&refresh_token=${session.refresh_token}`).catch((error: Error) => errors.push(error.message));
+    await auth
+      .handleCallbackUrl(`${CALLBACK}#access_token=${session.access_token}&refresh_token=short`)
+      .catch((error: Error) => errors.push(error.message));
+    await auth
+      .handleCallbackUrl(
+        `${CALLBACK}#access_token=${session.access_token}&refresh_token=${session.refresh_token}`,
+      )
+      .catch((error: Error) => errors.push(error.message));
     store.session = { ...store.session!, expiresAt: null };
     backend.useUpRefreshToken(store.session.refreshToken);
     backend.revokeAccessToken(store.session.accessToken);
@@ -413,12 +514,18 @@ describe('tokens', () => {
     await auth.signOut();
 
     expect(errors).toHaveLength(2);
-    const files = fs.readdirSync(userDataDir).map((name) => fs.readFileSync(path.join(userDataDir, name), 'utf8'));
+    const files = fs
+      .readdirSync(userDataDir)
+      .map((name) => fs.readFileSync(path.join(userDataDir, name), 'utf8'));
     const everything = [...lines, ...consoleLines, ...files, ...errors].join('\n');
     expect(backend.issuedTokens().length).toBeGreaterThan(6);
     // The end of a token: a JWT's signature, or most of an opaque refresh token.
     for (const token of backend.issuedTokens()) expect(everything).not.toContain(token.slice(-16));
     expect(everything).not.toContain('refresh_token=short');
-    expect(lines.some((line) => line.includes('callback refresh token looks suspiciously short refresh_token=len=5'))).toBe(true);
+    expect(
+      lines.some((line) =>
+        line.includes('callback refresh token looks suspiciously short refresh_token=len=5'),
+      ),
+    ).toBe(true);
   });
 });

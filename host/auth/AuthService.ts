@@ -23,12 +23,19 @@ export interface AuthServiceOptions {
   userDataDir: string;
 }
 
-const NOT_CONFIGURED: AuthState = { configured: false, session: null, restoreStatus: 'not_attempted', restoreError: null };
+const NOT_CONFIGURED: AuthState = {
+  configured: false,
+  session: null,
+  restoreStatus: 'not_attempted',
+  restoreError: null,
+};
 
-const methodOf = (method: unknown): string | null => (typeof method === 'string' && method.length > 0 ? method : null);
+const methodOf = (method: unknown): string | null =>
+  typeof method === 'string' && method.length > 0 ? method : null;
 
 function credentials(email: unknown, password: unknown): { email: string; password: string } {
-  if (typeof email !== 'string' || typeof password !== 'string') throw new Error('E-mail and password must be text.');
+  if (typeof email !== 'string' || typeof password !== 'string')
+    throw new Error('E-mail and password must be text.');
   return { email, password };
 }
 
@@ -49,7 +56,9 @@ export class AuthService {
     const { config } = options;
     this.client = config.supabaseAnonKey.length > 0 ? createSignInClient(config, this.pkceStorage) : null;
     this.restore = this.client ? new SessionRestore(this.client, this.sessions) : null;
-    this.callbacks = this.client ? new CallbackSignIn(this.client, this.sessions, this.pkceStorage, this.browserSignIns) : null;
+    this.callbacks = this.client
+      ? new CallbackSignIn(this.client, this.sessions, this.pkceStorage, this.browserSignIns)
+      : null;
   }
 
   get configured(): boolean {
@@ -76,7 +85,8 @@ export class AuthService {
     const { data, error } = await this.client.auth.signUp(credentials(email, password));
     if (error) throw new Error(error.message);
     // An account that still awaits its e-mail confirmation answers no session; nothing is stored then.
-    if (!data.session) return { configured: true, session: null, restoreStatus: 'not_attempted', restoreError: null };
+    if (!data.session)
+      return { configured: true, session: null, restoreStatus: 'not_attempted', restoreError: null };
     const session = toStoredSession(data.session);
     await this.sessions.save(session);
     return this.validated(session);

@@ -11,7 +11,8 @@ import { type SessionKeeper, toStoredSession } from './session.js';
 export const AUTH_CALLBACK_MISSING_SESSION = 'AUTH_CALLBACK_MISSING_SESSION';
 export const CODE_EXCHANGE_FAILED = 'Failed to exchange auth code for session.';
 export const CALLBACK_RESTORE_FAILED = 'Failed to restore auth session from callback.';
-export const CALLBACK_NOT_EXPECTED = 'This sign-in was not started from Corvane. Open the login from the app and try again.';
+export const CALLBACK_NOT_EXPECTED =
+  'This sign-in was not started from Corvane. Open the login from the app and try again.';
 
 /** How long after the app opened a login page a callback carrying tokens is accepted. */
 export const BROWSER_SIGN_IN_WINDOW_MS = 10 * 60_000;
@@ -78,7 +79,9 @@ export class CallbackSignIn {
       refresh_token: summarizeToken(refreshToken),
     });
     if (refreshToken && refreshToken.length < SHORT_REFRESH_TOKEN_LENGTH) {
-      log.warn('auth', 'callback refresh token looks suspiciously short', { refresh_token: summarizeToken(refreshToken) });
+      log.warn('auth', 'callback refresh token looks suspiciously short', {
+        refresh_token: summarizeToken(refreshToken),
+      });
     }
 
     if (code) {
@@ -120,7 +123,10 @@ export class CallbackSignIn {
     return session;
   }
 
-  private async exchangeCode(link: CallbackLink, code: string): Promise<{ session: StoredSession | null; message: string }> {
+  private async exchangeCode(
+    link: CallbackLink,
+    code: string,
+  ): Promise<{ session: StoredSession | null; message: string }> {
     const hasCodeVerifier = await this.pkceStorage.hasCodeVerifier();
     let message: string | null = null;
     let session: StoredSession | null = null;
@@ -186,7 +192,10 @@ export class CallbackSignIn {
       const { data, error } = await this.client.auth.getUser(incoming.accessToken);
       lookupMessage = error?.message || null;
       if (!error && data.user) {
-        const session: StoredSession = { ...incoming, user: { id: data.user.id, email: data.user.email ?? null } };
+        const session: StoredSession = {
+          ...incoming,
+          user: { id: data.user.id, email: data.user.email ?? null },
+        };
         await this.sessions.save(session);
         this.logRestored('callback restored via access-token fallback', session);
         return session;

@@ -25,7 +25,9 @@ export function toStoredSession(session: Session): StoredSession {
 }
 
 export function isAccessTokenFresh(session: StoredSession, nowMs = Date.now()): boolean {
-  return session.expiresAt !== null && session.expiresAt > Math.floor(nowMs / 1000) + FRESHNESS_MARGIN_SECONDS;
+  return (
+    session.expiresAt !== null && session.expiresAt > Math.floor(nowMs / 1000) + FRESHNESS_MARGIN_SECONDS
+  );
 }
 
 /**
@@ -46,7 +48,14 @@ export class SessionKeeper {
     return this.queue.run(() => this.store.saveAuthSession(session));
   }
 
-  change<T>(run: (current: StoredSession | null, save: (session: StoredSession | null) => Promise<void>) => Promise<T>): Promise<T> {
-    return this.queue.run(async () => run(await this.store.getAuthSession(), (session) => this.store.saveAuthSession(session)));
+  change<T>(
+    run: (
+      current: StoredSession | null,
+      save: (session: StoredSession | null) => Promise<void>,
+    ) => Promise<T>,
+  ): Promise<T> {
+    return this.queue.run(async () =>
+      run(await this.store.getAuthSession(), (session) => this.store.saveAuthSession(session)),
+    );
   }
 }

@@ -65,12 +65,17 @@ export class SessionRestore {
 
     if (isAccessTokenFresh(stored)) {
       return this.unlessStale(stored, async () => {
-        log.info('auth', 'restoreSession reused fresh stored session', { user_id: userId, expires_at: stored.expiresAt });
+        log.info('auth', 'restoreSession reused fresh stored session', {
+          user_id: userId,
+          expires_at: stored.expiresAt,
+        });
         return { session: stored, status: 'validated', error: null };
       });
     }
 
-    const refresh = await settleCall(() => this.client.auth.refreshSession({ refresh_token: stored.refreshToken }));
+    const refresh = await settleCall(() =>
+      this.client.auth.refreshSession({ refresh_token: stored.refreshToken }),
+    );
     const refreshed = refresh.data?.session;
     if (!refresh.failed && refreshed) {
       const next = toStoredSession(refreshed);

@@ -24,7 +24,12 @@ async function readyHost(seed?: (userDataDir: string, platform: FakePlatform) =>
   const platform = new FakePlatform();
   const userDataDir = tempDir();
   seed?.(userDataDir, platform);
-  await startHost({ platform, env: { CORVANE_USER_DATA_DIR: userDataDir }, cwd: '/nowhere', entryDir: '/nowhere/app/host' });
+  await startHost({
+    platform,
+    env: { CORVANE_USER_DATA_DIR: userDataDir },
+    cwd: '/nowhere',
+    entryDir: '/nowhere/app/host',
+  });
   await platform.becomeReady();
   const main = platform.mainWindow();
   // Store operations run in order, so this answer comes after the start-up reads have been applied.
@@ -37,15 +42,26 @@ async function readyHost(seed?: (userDataDir: string, platform: FakePlatform) =>
 describe('savePreferences side effects', () => {
   it.each([
     { name: 'only the retention', patch: { historyRetention: '7d' }, loginItem: false, language: false },
-    { name: 'launch at login, which re-applies the Dock setting too', patch: { launchAtLogin: false }, loginItem: true, language: false },
+    {
+      name: 'launch at login, which re-applies the Dock setting too',
+      patch: { launchAtLogin: false },
+      loginItem: true,
+      language: false,
+    },
     { name: 'the Dock setting', patch: { showInDock: false }, loginItem: true, language: false },
-    { name: 'the unchanged interface language', patch: { uiLanguage: 'en-US' }, loginItem: false, language: true },
+    {
+      name: 'the unchanged interface language',
+      patch: { uiLanguage: 'en-US' },
+      loginItem: false,
+      language: true,
+    },
   ])('$name', async ({ patch, loginItem, language }) => {
     const { platform, main } = await readyHost();
     platform.loginItem = { openAtLogin: true, openAsHidden: false };
     const answer = await platform.call(main, 'store.savePreferences', patch);
     expect(answer).toMatchObject({ ok: true, value: patch });
-    if (loginItem) expect(platform.loginItem).toEqual({ openAtLogin: patch.launchAtLogin ?? true, openAsHidden: true });
+    if (loginItem)
+      expect(platform.loginItem).toEqual({ openAtLogin: patch.launchAtLogin ?? true, openAsHidden: true });
     else expect(platform.loginItem).toEqual({ openAtLogin: true, openAsHidden: false });
     expect(main.webContents.sent.filter((entry) => entry.channel === 'i18n.onLanguageChanged')).toEqual(
       language ? [{ channel: 'i18n.onLanguageChanged', payload: 'en-US' }] : [],
@@ -56,7 +72,10 @@ describe('savePreferences side effects', () => {
 describe('store and recordings handlers', () => {
   const user = { id: 'user-a', email: 'ada@corvane.invalid' };
   const signedIn = (userDataDir: string, platform: FakePlatform) => {
-    const authSession = protectSession({ accessToken: 'a1', refreshToken: 'r1', expiresAt: null, tokenType: 'bearer', user }, platform.secrets);
+    const authSession = protectSession(
+      { accessToken: 'a1', refreshToken: 'r1', expiresAt: null, tokenType: 'bearer', user },
+      platform.secrets,
+    );
     fs.writeFileSync(path.join(userDataDir, 'desktop-store.json'), JSON.stringify({ authSession }));
   };
   const entry = (id: string, audioFilePath: string): HistoryEntry => ({
@@ -93,8 +112,14 @@ describe('store and recordings handlers', () => {
 
   it('deletes a signed-in user’s entry with its recording, leaving another user’s', async () => {
     const { platform, main, mine, theirs } = await withRecordings(signedIn);
-    await expect(platform.call(main, 'store.deleteHistoryEntry', 'theirs')).resolves.toMatchObject({ ok: true, value: [{ id: 'mine' }] });
-    await expect(platform.call(main, 'store.deleteHistoryEntry', 'mine')).resolves.toEqual({ ok: true, value: [] });
+    await expect(platform.call(main, 'store.deleteHistoryEntry', 'theirs')).resolves.toMatchObject({
+      ok: true,
+      value: [{ id: 'mine' }],
+    });
+    await expect(platform.call(main, 'store.deleteHistoryEntry', 'mine')).resolves.toEqual({
+      ok: true,
+      value: [],
+    });
     await vi.waitFor(() => expect(fs.existsSync(mine)).toBe(false));
     expect(fs.existsSync(theirs)).toBe(true);
   });
@@ -111,7 +136,10 @@ describe('store and recordings handlers', () => {
 
   it('while signed out deletes no row and no file', async () => {
     const { platform, main, mine, theirs, userDataDir } = await withRecordings();
-    await expect(platform.call(main, 'store.deleteHistoryEntry', 'mine')).resolves.toEqual({ ok: true, value: [] });
+    await expect(platform.call(main, 'store.deleteHistoryEntry', 'mine')).resolves.toEqual({
+      ok: true,
+      value: [],
+    });
     await expect(platform.call(main, 'store.clearHistory')).resolves.toEqual({ ok: true, value: [] });
     // A later store operation has run after any deletion the handlers could have started.
     await platform.call(main, 'store.getSnapshot');
@@ -125,11 +153,17 @@ describe('store and recordings handlers', () => {
     const { platform, main, mine, userDataDir } = await withRecordings();
     const chosen = path.join(userDataDir, 'copy.ogg');
     platform.dialog.answers.push(chosen);
-    await expect(platform.call(main, 'recordings.downloadHistoryRecording', { filePath: mine })).resolves.toEqual({ ok: true, value: chosen });
+    await expect(
+      platform.call(main, 'recordings.downloadHistoryRecording', { filePath: mine }),
+    ).resolves.toEqual({ ok: true, value: chosen });
     expect(fs.readFileSync(chosen, 'utf8')).toBe('audio of mine');
-    expect(platform.dialog.shown).toEqual([{ title: 'Download audio', defaultPath: '/fake/Downloads/mine.ogg' }]);
+    expect(platform.dialog.shown).toEqual([
+      { title: 'Download audio', defaultPath: '/fake/Downloads/mine.ogg' },
+    ]);
     const storeFile = path.join(userDataDir, 'Recordings', '..', 'desktop-store.json');
-    await expect(platform.call(main, 'recordings.downloadHistoryRecording', { filePath: storeFile })).resolves.toEqual({ ok: true, value: null });
+    await expect(
+      platform.call(main, 'recordings.downloadHistoryRecording', { filePath: storeFile }),
+    ).resolves.toEqual({ ok: true, value: null });
     expect(platform.dialog.shown).toHaveLength(1);
   });
 });
@@ -156,8 +190,13 @@ describe('bridge handlers', () => {
 
   it('opens only web and mail links for the page', async () => {
     const { platform, main } = await readyHost();
-    await expect(platform.call(main, 'app.openExternal', 'file:///etc/hosts')).resolves.toEqual({ ok: true, value: false });
-    await expect(platform.call(main, 'app.openExternal', 'https://corvane.invalid/terms')).resolves.toEqual({ ok: true });
+    await expect(platform.call(main, 'app.openExternal', 'file:///etc/hosts')).resolves.toEqual({
+      ok: true,
+      value: false,
+    });
+    await expect(platform.call(main, 'app.openExternal', 'https://corvane.invalid/terms')).resolves.toEqual({
+      ok: true,
+    });
     expect(platform.opened).toEqual(['https://corvane.invalid/terms']);
   });
 
@@ -166,14 +205,22 @@ describe('bridge handlers', () => {
     const answer = platform.call(main, 'auth.signOut');
     const result = await answer;
     expect(result).toMatchObject({ ok: true, value: { session: null } });
-    expect(main.webContents.sent).toEqual([{ channel: 'auth.onChanged', payload: (result as { value: unknown }).value }]);
+    expect(main.webContents.sent).toEqual([
+      { channel: 'auth.onChanged', payload: (result as { value: unknown }).value },
+    ]);
   });
 
   it('relays overlay actions to the main window, dropping values that are no overlay action', async () => {
     const { platform, main } = await readyHost();
     const overlay = platform.windowsWithRole('overlay')[0]!;
     const send = (action: unknown) =>
-      platform.onMessage!({ channel: 'overlay.requestAction', args: [action], sender: overlay.webContents, frameUrl: overlay.webContents.url, isMainFrame: true });
+      platform.onMessage!({
+        channel: 'overlay.requestAction',
+        args: [action],
+        sender: overlay.webContents,
+        frameUrl: overlay.webContents.url,
+        isMainFrame: true,
+      });
     send('thinking-cancel');
     send('quit-app');
     send({ stage: 'recording' });
@@ -190,7 +237,9 @@ describe('bridge handlers', () => {
     [undefined, false],
   ])('takes setShortcutCaptureActive(%j) as %s', (value, expected) => {
     const setShortcutCaptureActive = vi.fn();
-    const handlers = createBridgeHandlers({ hotkeys: { setShortcutCaptureActive } } as unknown as BridgeHandlerDeps);
+    const handlers = createBridgeHandlers({
+      hotkeys: { setShortcutCaptureActive },
+    } as unknown as BridgeHandlerDeps);
     handlers.hotkeys.setShortcutCaptureActive(value);
     expect(setShortcutCaptureActive).toHaveBeenCalledWith(expected);
   });
@@ -200,14 +249,21 @@ describe('accessibility and the shortcut helper', () => {
   it.each([
     {
       name: 'repeated trusted reads log once and never force',
-      reads: [[true, 'get-status'], [true, 'get-status']] as const,
+      reads: [
+        [true, 'get-status'],
+        [true, 'get-status'],
+      ] as const,
       refreshes: [false, false],
       stops: 0,
       logged: ['[permissions] accessibility available; refreshing helpers source=get-status force=false'],
     },
     {
       name: 'trust regained after a missing read forces a restart',
-      reads: [[false, 'get-status'], [false, 'get-status'], [true, 'get-status']] as const,
+      reads: [
+        [false, 'get-status'],
+        [false, 'get-status'],
+        [true, 'get-status'],
+      ] as const,
       refreshes: [true],
       stops: 2,
       logged: [
@@ -217,7 +273,10 @@ describe('accessibility and the shortcut helper', () => {
     },
     {
       name: 'a prompt answer logs even when trust was known',
-      reads: [[true, 'get-status'], [true, 'request-accessibility']] as const,
+      reads: [
+        [true, 'get-status'],
+        [true, 'request-accessibility'],
+      ] as const,
       refreshes: [false, false],
       stops: 0,
       logged: [

@@ -7,11 +7,33 @@ import { BridgeRouter } from './router.js';
 function setup() {
   const platform = new FakePlatform();
   const router = new BridgeRouter();
-  const main = platform.windows.createWindow({ role: 'main', width: 990, height: 660, show: true, backgroundThrottling: false }) as FakeWindow;
-  const overlay = platform.windows.createWindow({ role: 'overlay', width: 10, height: 10, show: false, backgroundThrottling: false }) as FakeWindow;
-  const stranger = platform.windows.createWindow({ role: 'main', width: 10, height: 10, show: true, backgroundThrottling: false }) as FakeWindow;
+  const main = platform.windows.createWindow({
+    role: 'main',
+    width: 990,
+    height: 660,
+    show: true,
+    backgroundThrottling: false,
+  }) as FakeWindow;
+  const overlay = platform.windows.createWindow({
+    role: 'overlay',
+    width: 10,
+    height: 10,
+    show: false,
+    backgroundThrottling: false,
+  }) as FakeWindow;
+  const stranger = platform.windows.createWindow({
+    role: 'main',
+    width: 10,
+    height: 10,
+    show: true,
+    backgroundThrottling: false,
+  }) as FakeWindow;
   router.registerWindow(main, 'main', main.webContents.loadPage({ file: '/app/pages/index.html' }).url);
-  router.registerWindow(overlay, 'overlay', overlay.webContents.loadPage({ file: '/app/pages/index.html', search: 'overlay=1' }).url);
+  router.registerWindow(
+    overlay,
+    'overlay',
+    overlay.webContents.loadPage({ file: '/app/pages/index.html', search: 'overlay=1' }).url,
+  );
   stranger.webContents.loadPage({ file: '/app/pages/index.html' });
   const relayed: unknown[] = [];
   const handlers = {
@@ -44,13 +66,49 @@ describe('bridge router', () => {
   });
 
   it.each([
-    { name: 'a window the host did not register', who: 'stranger', frameUrl: null, isMainFrame: true, channel: 'app.getVersionInfo' },
-    { name: 'a page of another origin', who: 'main', frameUrl: 'https://elsewhere.invalid/', isMainFrame: true, channel: 'app.getVersionInfo' },
-    { name: 'another file in the same scheme', who: 'main', frameUrl: 'file:///app/pages/other.html', isMainFrame: true, channel: 'app.getVersionInfo' },
-    { name: 'a sub-frame of the app page', who: 'main', frameUrl: null, isMainFrame: false, channel: 'app.getVersionInfo' },
-    { name: 'the overlay outside its group', who: 'overlay', frameUrl: null, isMainFrame: true, channel: 'app.getVersionInfo' },
+    {
+      name: 'a window the host did not register',
+      who: 'stranger',
+      frameUrl: null,
+      isMainFrame: true,
+      channel: 'app.getVersionInfo',
+    },
+    {
+      name: 'a page of another origin',
+      who: 'main',
+      frameUrl: 'https://elsewhere.invalid/',
+      isMainFrame: true,
+      channel: 'app.getVersionInfo',
+    },
+    {
+      name: 'another file in the same scheme',
+      who: 'main',
+      frameUrl: 'file:///app/pages/other.html',
+      isMainFrame: true,
+      channel: 'app.getVersionInfo',
+    },
+    {
+      name: 'a sub-frame of the app page',
+      who: 'main',
+      frameUrl: null,
+      isMainFrame: false,
+      channel: 'app.getVersionInfo',
+    },
+    {
+      name: 'the overlay outside its group',
+      who: 'overlay',
+      frameUrl: null,
+      isMainFrame: true,
+      channel: 'app.getVersionInfo',
+    },
     { name: 'an unknown channel', who: 'main', frameUrl: null, isMainFrame: true, channel: 'app.nothing' },
-    { name: 'a channel naming a prototype member', who: 'main', frameUrl: null, isMainFrame: true, channel: 'app.constructor' },
+    {
+      name: 'a channel naming a prototype member',
+      who: 'main',
+      frameUrl: null,
+      isMainFrame: true,
+      channel: 'app.constructor',
+    },
   ] as const)('leaves $name without an answer', async ({ who, frameUrl, isMainFrame, channel }) => {
     const lines: string[] = [];
     const restore = setLogSink((_level, line) => lines.push(line));
@@ -69,10 +127,19 @@ describe('bridge router', () => {
 
   it('lets the overlay use its own group and relays only known overlay actions', async () => {
     const { platform, overlay, relayed, handlers, main } = setup();
-    await expect(platform.call(overlay, 'overlay.setState', { stage: 'hidden' })).resolves.toEqual({ ok: true, value: undefined });
+    await expect(platform.call(overlay, 'overlay.setState', { stage: 'hidden' })).resolves.toEqual({
+      ok: true,
+      value: undefined,
+    });
     expect(handlers.overlay.setState).toHaveBeenCalledWith({ stage: 'hidden' });
     for (const window of [overlay, main]) {
-      platform.onMessage!({ channel: 'overlay.requestAction', args: ['recording-stop'], sender: window.webContents, frameUrl: window.webContents.url, isMainFrame: true });
+      platform.onMessage!({
+        channel: 'overlay.requestAction',
+        args: ['recording-stop'],
+        sender: window.webContents,
+        frameUrl: window.webContents.url,
+        isMainFrame: true,
+      });
     }
     expect(relayed).toEqual(['recording-stop', 'recording-stop']);
   });

@@ -24,7 +24,8 @@ export class BridgeRouter {
   registerWindow(window: PlatformWindow, role: WindowRole, pageUrl: string): void {
     this.windows.set(window.webContents.id, { role, window, pageUrl });
     window.on('closed', () => {
-      if (this.windows.get(window.webContents.id)?.window === window) this.windows.delete(window.webContents.id);
+      if (this.windows.get(window.webContents.id)?.window === window)
+        this.windows.delete(window.webContents.id);
     });
   }
 

@@ -4,7 +4,11 @@ export const PRIMARY_AUTH_CALLBACK_URL = 'auth-corvane-ai://auth/callback';
 export const EXTERNAL_LINK_PROTOCOLS: readonly string[] = ['http:', 'https:', 'mailto:'];
 
 /** The three variables that may name the user data folder, in the order they are consulted. */
-export const USER_DATA_DIR_VARIABLES = ['CORVANE_USER_DATA_DIR', 'HALVERN_USER_DATA_DIR', 'MERROW_USER_DATA_DIR'] as const;
+export const USER_DATA_DIR_VARIABLES = [
+  'CORVANE_USER_DATA_DIR',
+  'HALVERN_USER_DATA_DIR',
+  'MERROW_USER_DATA_DIR',
+] as const;
 /** Development tooling sets this to the address of its page server. */
 export const DEV_PAGE_URL_VARIABLE = 'CORVANE_DEV_PAGE_URL';
 /** The development tooling's own website-URL variable; only reported in the configuration line. */

@@ -1,14 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { buildDesktopConfig, formatConfigLine, hasPublicWebUrl, hasSupabaseAnonConfig, hasUpdateFeedUrl } from './desktopConfig.js';
+import {
+  buildDesktopConfig,
+  formatConfigLine,
+  hasPublicWebUrl,
+  hasSupabaseAnonConfig,
+  hasUpdateFeedUrl,
+} from './desktopConfig.js';
 
-const build = { supabaseUrl: 'https://backend.invalid', supabaseAnonKey: 'sb_publishable_SECRETKEYVALUE', publicWebUrl: 'https://web.invalid' };
+const build = {
+  supabaseUrl: 'https://backend.invalid',
+  supabaseAnonKey: 'sb_publishable_SECRETKEYVALUE',
+  publicWebUrl: 'https://web.invalid',
+};
 const noBuild = { supabaseUrl: '', supabaseAnonKey: '', publicWebUrl: '' };
 
 describe('desktop configuration', () => {
   it.each([
     { env: {}, feed: '' },
     { env: { UPDATE_FEED_URL: 'https://b.invalid' }, feed: 'https://b.invalid' },
-    { env: { DESKTOP_UPDATE_FEED_URL: 'https://a.invalid', UPDATE_FEED_URL: 'https://b.invalid' }, feed: 'https://a.invalid' },
+    {
+      env: { DESKTOP_UPDATE_FEED_URL: 'https://a.invalid', UPDATE_FEED_URL: 'https://b.invalid' },
+      feed: 'https://a.invalid',
+    },
     { env: { DESKTOP_UPDATE_FEED_URL: '', UPDATE_FEED_URL: 'https://b.invalid' }, feed: 'https://b.invalid' },
   ])('takes the update feed from the first non-empty variable ($feed)', ({ env, feed }) => {
     const config = buildDesktopConfig(build, env);
@@ -42,7 +55,12 @@ describe('desktop configuration', () => {
       name: 'everything at run time',
       envFile: '/w/.env.local',
       build: noBuild,
-      env: { SUPABASE_URL: 'https://x.invalid', SUPABASE_ANON_KEY: 'RUNTIMEKEY', APP_WEB_URL: 'https://w.invalid', UPDATE_FEED_URL: 'https://f.invalid' },
+      env: {
+        SUPABASE_URL: 'https://x.invalid',
+        SUPABASE_ANON_KEY: 'RUNTIMEKEY',
+        APP_WEB_URL: 'https://w.invalid',
+        UPDATE_FEED_URL: 'https://f.invalid',
+      },
       line: 'env=/w/.env.local build_supabase_anon=missing build_web=missing build_update_feed=missing runtime_supabase_anon=present runtime_web=present runtime_update_feed=present',
     },
     {
@@ -55,7 +73,12 @@ describe('desktop configuration', () => {
   ])('reports presence only: $name', ({ envFile, build: values, env, line }) => {
     const text = formatConfigLine(envFile, values, env);
     expect(text).toBe(line);
-    for (const value of [...Object.values(env), values.supabaseAnonKey, values.supabaseUrl, values.publicWebUrl]) {
+    for (const value of [
+      ...Object.values(env),
+      values.supabaseAnonKey,
+      values.supabaseUrl,
+      values.publicWebUrl,
+    ]) {
       if (value) expect(text).not.toContain(value);
     }
   });

@@ -11,7 +11,8 @@ export interface DesktopConfig extends BuildValues {
   updateFeedUrl: string;
 }
 
-const nonEmpty = (value: string | undefined): value is string => typeof value === 'string' && value.length > 0;
+const nonEmpty = (value: string | undefined): value is string =>
+  typeof value === 'string' && value.length > 0;
 
 export function buildDesktopConfig(build: BuildValues, env: NodeJS.ProcessEnv): DesktopConfig {
   const feed = nonEmpty(env.DESKTOP_UPDATE_FEED_URL)
@@ -34,11 +35,7 @@ export const hasUpdateFeedUrl = (config: DesktopConfig): boolean => config.updat
 const presence = (present: boolean): string => (present ? 'present' : 'missing');
 
 /** The configuration line's fields: which values exist, never what they are. */
-export function formatConfigLine(
-  envFile: string | null,
-  build: BuildValues,
-  env: NodeJS.ProcessEnv,
-): string {
+export function formatConfigLine(envFile: string | null, build: BuildValues, env: NodeJS.ProcessEnv): string {
   const fields: [string, string][] = [
     ['env', envFile ?? 'not-found'],
     ['build_supabase_anon', presence(build.supabaseAnonKey.length > 0)],

@@ -38,7 +38,13 @@ describe('environment files', () => {
     ]);
   });
 
-  it.each<{ name: string; files: Record<string, string>; preset: NodeJS.ProcessEnv; expected: string; last: string }>([
+  it.each<{
+    name: string;
+    files: Record<string, string>;
+    preset: NodeJS.ProcessEnv;
+    expected: string;
+    last: string;
+  }>([
     {
       name: '.env.local wins over .env in the same folder',
       files: { 'cwd:.env.local': 'A=local', 'cwd:.env': 'A=plain' },

@@ -14,8 +14,20 @@ beforeEach(async () => {
   ({ backend, store, userDataDir, lines } = fixture);
   ada = backend.addUser('ada@corvane.invalid', 'correct horse');
   backend.profiles.push(
-    { id: 'profile-ada', auth_user_id: ada.id, email: 'ada@corvane.invalid', display_name: 'Ada', avatar_url: null },
-    { id: 'profile-other', auth_user_id: 'someone-else', email: 'other@corvane.invalid', display_name: 'Other', avatar_url: null },
+    {
+      id: 'profile-ada',
+      auth_user_id: ada.id,
+      email: 'ada@corvane.invalid',
+      display_name: 'Ada',
+      avatar_url: null,
+    },
+    {
+      id: 'profile-other',
+      auth_user_id: 'someone-else',
+      email: 'other@corvane.invalid',
+      display_name: 'Other',
+      avatar_url: null,
+    },
   );
 });
 afterEach(() => fixture.close());
@@ -27,7 +39,13 @@ function services(supabaseAnonKey = backend.anonKey) {
   return { auth, data };
 }
 
-const entry = (id: string, userId: string, durationMs: number, wordCount: number, status: HistoryEntry['status'] = 'completed'): HistoryEntry => ({
+const entry = (
+  id: string,
+  userId: string,
+  durationMs: number,
+  wordCount: number,
+  status: HistoryEntry['status'] = 'completed',
+): HistoryEntry => ({
   id,
   userId,
   mode: 'dictation',
@@ -95,12 +113,23 @@ describe('account snapshot', () => {
     { name: 'no profile row', setup: () => backend.profiles.splice(0), logged: false },
     {
       name: 'two rows for the user',
-      setup: () => backend.profiles.push({ id: 'profile-ada-2', auth_user_id: ada.id, email: null, display_name: null, avatar_url: null }),
+      setup: () =>
+        backend.profiles.push({
+          id: 'profile-ada-2',
+          auth_user_id: ada.id,
+          email: null,
+          display_name: null,
+          avatar_url: null,
+        }),
       logged: true,
     },
     {
       name: 'a query the backend refuses',
-      setup: () => backend.failNext('profiles', { status: 400, body: { code: '42703', message: 'column profiles.avatar_url does not exist' } }),
+      setup: () =>
+        backend.failNext('profiles', {
+          status: 400,
+          body: { code: '42703', message: 'column profiles.avatar_url does not exist' },
+        }),
       logged: true,
     },
   ])('answers none for $name', async ({ setup, logged }) => {
@@ -108,7 +137,9 @@ describe('account snapshot', () => {
     await auth.signInWithPassword('ada@corvane.invalid', 'correct horse');
     setup();
     await expect(data.getAccountSnapshot(ada.id)).resolves.toBeNull();
-    expect(lines.some((line) => line.startsWith('error [desktop] getAccountSnapshot profile failed'))).toBe(logged);
+    expect(lines.some((line) => line.startsWith('error [desktop] getAccountSnapshot profile failed'))).toBe(
+      logged,
+    );
   });
 
   it('fails when the store fails', async () => {
@@ -123,11 +154,18 @@ describe('dashboard snapshot', () => {
   it('counts the signed-in user’s entries of every status', async () => {
     const { auth, data } = services();
     await auth.signInWithPassword('ada@corvane.invalid', 'correct horse');
-    store.history = [entry('a', ada.id, 90_000, 12), entry('b', ada.id, 45_000, 3, 'error'), entry('c', 'someone-else', 60_000, 99)];
+    store.history = [
+      entry('a', ada.id, 90_000, 12),
+      entry('b', ada.id, 45_000, 3, 'error'),
+      entry('c', 'someone-else', 60_000, 99),
+    ];
     const snapshot = await data.getDashboardSnapshot();
     expect(snapshot.metrics).toEqual({ totalWords: 15, totalSessions: 2, totalMinutes: 2.25 });
     expect(snapshot.history.map((item) => item.id)).toEqual(['a', 'b']);
-    expect(snapshot).toMatchObject({ source: 'local', fetchedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/) });
+    expect(snapshot).toMatchObject({
+      source: 'local',
+      fetchedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+    });
   });
 
   it('is empty with all totals 0 when signed out', async () => {

@@ -41,9 +41,18 @@ describe('muting other audio', () => {
   it('mutes twice and restores once, in order, bringing back the state from before the first mute', async () => {
     t.state.setOsascript({ volume: 30, muted: true });
     const audio = service();
-    const answers = await Promise.all([audio.muteForRecording(), audio.muteForRecording(), audio.restoreAfterRecording()]);
+    const answers = await Promise.all([
+      audio.muteForRecording(),
+      audio.muteForRecording(),
+      audio.restoreAfterRecording(),
+    ]);
     expect(answers).toEqual([true, true, true]);
-    expect(sortedReads(t.state.osascriptCalls())).toEqual([...[...reads].sort(), MUTE_SCRIPT, setVolumeScript(30), setMutedScript(true)]);
+    expect(sortedReads(t.state.osascriptCalls())).toEqual([
+      ...[...reads].sort(),
+      MUTE_SCRIPT,
+      setVolumeScript(30),
+      setMutedScript(true),
+    ]);
     expect(t.state.osascript()).toMatchObject({ volume: 30, muted: true });
     // Nothing is saved any more.
     expect(await audio.restoreAfterRecording()).toBe(false);
@@ -78,13 +87,19 @@ describe('muting other audio', () => {
     const audio = service();
     expect(await audio.muteForRecording()).toBe(false);
     expect(await audio.restoreAfterRecording()).toBe(false);
-    expect(t.lines.filter((line) => line.startsWith('warn [audio] failed to mute system output for recording:'))).toHaveLength(1);
+    expect(
+      t.lines.filter((line) => line.startsWith('warn [audio] failed to mute system output for recording:')),
+    ).toHaveLength(1);
 
     t.state.setOsascript({ volume: 20, failOn: [setVolumeScript(20)] });
     expect(await audio.muteForRecording()).toBe(true);
     expect(await audio.restoreAfterRecording()).toBe(false);
     expect(await audio.restoreAfterRecording()).toBe(false);
-    expect(t.lines.filter((line) => line.startsWith('warn [audio] failed to restore system output after recording:'))).toHaveLength(1);
+    expect(
+      t.lines.filter((line) =>
+        line.startsWith('warn [audio] failed to restore system output after recording:'),
+      ),
+    ).toHaveLength(1);
   });
 
   it('restores at quit before answering, and mutes nothing after it', async () => {

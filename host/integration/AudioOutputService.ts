@@ -44,7 +44,10 @@ export class AudioOutputService {
   }
 
   async readOutputState(): Promise<OutputState> {
-    const [volume, muted] = await Promise.all([this.runAppleScript(READ_VOLUME_SCRIPT), this.runAppleScript(READ_MUTED_SCRIPT)]);
+    const [volume, muted] = await Promise.all([
+      this.runAppleScript(READ_VOLUME_SCRIPT),
+      this.runAppleScript(READ_MUTED_SCRIPT),
+    ]);
     return { volume: clampVolume(readDecimal(volume)), muted: muted.toLowerCase() === 'true' };
   }
 

@@ -28,7 +28,10 @@ export function normalizeContextSnapshot(value: unknown): ContextSnapshot {
     beforeText: text(record.beforeText),
     afterText: text(record.afterText),
     selectedText: text(record.selectedText),
-    cursorPosition: typeof record.cursorPosition === 'number' && Number.isFinite(record.cursorPosition) ? record.cursorPosition : -1,
+    cursorPosition:
+      typeof record.cursorPosition === 'number' && Number.isFinite(record.cursorPosition)
+        ? record.cursorPosition
+        : -1,
     hasTextSelected: record.hasTextSelected === true,
     fullFieldContent: text(record.fullFieldContent),
     role: text(record.role),

@@ -60,7 +60,10 @@ export class HistoryAudioService {
   async downloadRecording(request: DownloadRecordingRequest): Promise<string | null> {
     const resolved = await resolveRecordingPath(this.outputDir, request?.filePath);
     if (resolved.status === 'refused') {
-      log.warn('audio', 'refused a recording path outside the recordings folder', { operation: 'download', path: String(request?.filePath) });
+      log.warn('audio', 'refused a recording path outside the recordings folder', {
+        operation: 'download',
+        path: String(request?.filePath),
+      });
       return null;
     }
     if (resolved.status === 'missing') return null;
@@ -87,7 +90,10 @@ export class HistoryAudioService {
         if (typeof filePath !== 'string' || filePath.length === 0) return;
         const resolved = await resolveRecordingPath(this.outputDir, filePath);
         if (resolved.status === 'refused') {
-          log.warn('audio', 'refused a recording path outside the recordings folder', { operation: 'delete', path: filePath });
+          log.warn('audio', 'refused a recording path outside the recordings folder', {
+            operation: 'delete',
+            path: filePath,
+          });
           return;
         }
         if (resolved.status === 'inside') await fs.rm(resolved.path, { force: true }).catch(() => undefined);

@@ -105,7 +105,12 @@ describe('the shortcut helper’s command line', () => {
     },
     {
       name: 'a shortcut without modifier key codes',
-      shortcut: { keyCode: 49, modifiers: ['option'], eventType: 'keyDown', label: 'Option Space' } as VoiceShortcut,
+      shortcut: {
+        keyCode: 49,
+        modifiers: ['option'],
+        eventType: 'keyDown',
+        label: 'Option Space',
+      } as VoiceShortcut,
       json: '[{"id":"transcript-start","keyCode":49,"modifiers":["option"],"eventType":"keyDown"}]',
     },
   ])('passes $name as compact JSON without its label', async ({ shortcut, json }) => {
@@ -175,10 +180,14 @@ describe('reading the helper’s output', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const { manager, start, sent, window } = setup();
     const child = await start();
-    child.print('shortcut:transcript-start\nkeys:[{"keyCode":54,"keyName":"⌘","enKeyName":"Right Command"}]\n');
+    child.print(
+      'shortcut:transcript-start\nkeys:[{"keyCode":54,"keyName":"⌘","enKeyName":"Right Command"}]\n',
+    );
     manager.setShortcutCaptureActive(true);
     child.print('shortcut:transcript-start\nshortcut-up:transcript-start\n');
-    child.print('keys:[{"keyCode":54,"keyName":"⌘","enKeyName":"Right Command"},{"keyCode":"49","enKeyName":"Space"}]\n');
+    child.print(
+      'keys:[{"keyCode":54,"keyName":"⌘","enKeyName":"Right Command"},{"keyCode":"49","enKeyName":"Space"}]\n',
+    );
     child.print('keys:[{"keyCode":1.5,"keyName":"x"},{"keyCode":7},{"keyCode":null,"keyName":"n"},"a"]\n');
     child.print('keys:[]\nkeys:{"keyCode":54}\nkeys:not json\n');
     manager.setShortcutCaptureActive(false);
@@ -197,9 +206,19 @@ describe('reading the helper’s output', () => {
       ['hotkeys.onShortcutCaptureKeys', []],
       ['hotkeys.onShortcut', 'transcript-start'],
     ]);
-    expect(lines.some((line) => /^info \[hotkey\] ignored shortcut during capture ts=\S+ shortcut_id=transcript-start$/.test(line))).toBe(true);
-    expect(lines.filter((line) => line.startsWith('warn [hotkey] failed to parse shortcut capture keys ts='))).toHaveLength(1);
-    expect(lines.some((line) => /shortcut capture active; native key stream enabled ts=\S+ helper=running$/.test(line))).toBe(true);
+    expect(
+      lines.some((line) =>
+        /^info \[hotkey\] ignored shortcut during capture ts=\S+ shortcut_id=transcript-start$/.test(line),
+      ),
+    ).toBe(true);
+    expect(
+      lines.filter((line) => line.startsWith('warn [hotkey] failed to parse shortcut capture keys ts=')),
+    ).toHaveLength(1);
+    expect(
+      lines.some((line) =>
+        /shortcut capture active; native key stream enabled ts=\S+ helper=running$/.test(line),
+      ),
+    ).toBe(true);
     expect(window.webContents.sent).toHaveLength(5);
   });
 
@@ -249,7 +268,9 @@ describe('keeping the helper running', () => {
     await settle();
     expect(child.signals).toEqual(['SIGTERM']);
     expect(children).toHaveLength(1);
-    expect(lines.some((line) => /^info \[hotkey\] native helper stopped ts=\S+ signal=SIGTERM$/.test(line))).toBe(true);
+    expect(
+      lines.some((line) => /^info \[hotkey\] native helper stopped ts=\S+ signal=SIGTERM$/.test(line)),
+    ).toBe(true);
     expect(lines.some((line) => line.includes('exited with error'))).toBe(false);
   });
 
@@ -341,13 +362,19 @@ describe('the fake shortcut helper as a real process', () => {
     const permissions = new FakePermissions();
     permissions.trusted = true;
     const helpers = state.nativeHelpers();
-    const store = { getSnapshot: async () => ({ preferences: { voiceShortcut: defaultShortcut } }) as unknown as StoreSnapshot };
+    const store = {
+      getSnapshot: async () =>
+        ({ preferences: { voiceShortcut: defaultShortcut } }) as unknown as StoreSnapshot,
+    };
     const manager = new HotkeyManager(store, permissions, helpers);
     const window = new FakeWindow(mainWindowOptions(true));
     try {
       manager.register(window);
       const first = await state.waitForShortcutStart(1);
-      expect(first.args).toEqual(['--config-json', JSON.stringify([toNativeShortcutConfig(defaultShortcut)])]);
+      expect(first.args).toEqual([
+        '--config-json',
+        JSON.stringify([toNativeShortcutConfig(defaultShortcut)]),
+      ]);
       state.shortcut(first.pid, { op: 'print', text: 'shortcut:transcript' });
       state.shortcut(first.pid, { op: 'print', text: '-start\nshortcut-up:transcript-start\n' });
       await waitUntil(() => window.webContents.sent.length === 2, 'two events');
@@ -359,7 +386,10 @@ describe('the fake shortcut helper as a real process', () => {
       expect(lines).toContain('warn [hotkey] native helper exited (code=null signal=SIGKILL)');
     } finally {
       manager.unregisterAll();
-      await waitUntil(() => lines.some((line) => line.includes('native helper stopped')), 'the helper to stop');
+      await waitUntil(
+        () => lines.some((line) => line.includes('native helper stopped')),
+        'the helper to stop',
+      );
       state.remove();
     }
   });

@@ -21,7 +21,13 @@ type StoreReader = Pick<LocalStoreService, 'getSnapshot'>;
 export function toNativeShortcutConfig(shortcut: VoiceShortcut): NativeShortcutConfig {
   const { keyCode, modifiers, modifierKeyCodes, eventType } = shortcut;
   const withCodes = Array.isArray(modifierKeyCodes) && modifierKeyCodes.length > 0;
-  return { id: TRANSCRIPT_SHORTCUT_ID, keyCode, modifiers, ...(withCodes ? { modifierKeyCodes } : {}), eventType };
+  return {
+    id: TRANSCRIPT_SHORTCUT_ID,
+    keyCode,
+    modifiers,
+    ...(withCodes ? { modifierKeyCodes } : {}),
+    eventType,
+  };
 }
 
 /** The keys of a "keys:" line; elements without an integer key code or without any name are dropped. */
@@ -29,7 +35,8 @@ export function parseCapturedKeys(value: unknown): CapturedKey[] | null {
   if (!Array.isArray(value)) return null;
   const keys: CapturedKey[] = [];
   for (const element of value) {
-    const record = element !== null && typeof element === 'object' ? (element as Record<string, unknown>) : {};
+    const record =
+      element !== null && typeof element === 'object' ? (element as Record<string, unknown>) : {};
     const keyCode = Number(record.keyCode);
     const keyName = typeof record.keyName === 'string' ? record.keyName : '';
     const enKeyName = typeof record.enKeyName === 'string' ? record.enKeyName : '';
@@ -194,7 +201,12 @@ export class HotkeyManager {
       }
       const failed = code !== 0;
       if (failed && !(expected && signal === 'SIGTERM')) {
-        log.error('hotkey', 'native helper exited with error:', undefined, signal ? `signal ${signal}` : `code ${code}`);
+        log.error(
+          'hotkey',
+          'native helper exited with error:',
+          undefined,
+          signal ? `signal ${signal}` : `code ${code}`,
+        );
       }
     });
   }
@@ -243,7 +255,12 @@ export class HotkeyManager {
       return;
     }
     const failed = (error: unknown) => {
-      log.warn('hotkey', `skipped send to destroyed window channel=${channel}`, undefined, errorMessage(error));
+      log.warn(
+        'hotkey',
+        `skipped send to destroyed window channel=${channel}`,
+        undefined,
+        errorMessage(error),
+      );
       this.stopHelper();
     };
     try {

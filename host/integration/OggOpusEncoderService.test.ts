@@ -29,12 +29,17 @@ function tone(ms: number, offsetSamples = 0): Buffer {
   const samples = Math.round((SAMPLE_RATE * ms) / 1000);
   const pcm = Buffer.alloc(samples * 2);
   for (let i = 0; i < samples; i += 1) {
-    pcm.writeInt16LE(Math.round(8000 * Math.sin((2 * Math.PI * 440 * (i + offsetSamples)) / SAMPLE_RATE)), i * 2);
+    pcm.writeInt16LE(
+      Math.round(8000 * Math.sin((2 * Math.PI * 440 * (i + offsetSamples)) / SAMPLE_RATE)),
+      i * 2,
+    );
   }
   return pcm;
 }
 
-function setup(options: { installedDirs?: string[]; platform?: string; arch?: string; spawn?: SpawnFunction } = {}) {
+function setup(
+  options: { installedDirs?: string[]; platform?: string; arch?: string; spawn?: SpawnFunction } = {},
+) {
   const helpers = t.state.nativeHelpers({
     installedDirs: options.installedDirs ?? [FAKE_HELPERS_DIR],
     env: { ...t.state.env(), DYLD_LIBRARY_PATH: '/inherited/lib' },
@@ -43,7 +48,11 @@ function setup(options: { installedDirs?: string[]; platform?: string; arch?: st
   const main = new FakeWindow(mainWindowOptions(true));
   const overlay = new FakeWindow({ ...mainWindowOptions(false), role: 'overlay' });
   const windows = [main, overlay];
-  const encoder = new OggOpusEncoderService(helpers, { platform: options.platform ?? 'linux', arch: options.arch ?? 'x64' }, () => windows);
+  const encoder = new OggOpusEncoderService(
+    helpers,
+    { platform: options.platform ?? 'linux', arch: options.arch ?? 'x64' },
+    () => windows,
+  );
   const events = (window = main) => window.webContents.sent;
   const chunks = (sessionId: string, window = main) =>
     events(window)
@@ -59,7 +68,12 @@ function setup(options: { installedDirs?: string[]; platform?: string; arch?: st
   return { encoder, main, overlay, chunks, errors };
 }
 
-async function writeTone(encoder: OggOpusEncoderService, sessionId: string, totalMs: number, pieceMs: number): Promise<boolean[]> {
+async function writeTone(
+  encoder: OggOpusEncoderService,
+  sessionId: string,
+  totalMs: number,
+  pieceMs: number,
+): Promise<boolean[]> {
   const answers: boolean[] = [];
   for (let at = 0; at < totalMs; at += pieceMs) {
     const ms = Math.min(pieceMs, totalMs - at);
@@ -87,7 +101,9 @@ describe('an encoder session with the real encoder', () => {
     expect(received.length).toBeGreaterThan(0);
     expect(received.every((chunk) => chunk.mimeType === OGG_MIME_TYPE)).toBe(true);
     expect(received.reduce((sum, chunk) => sum + (chunk.durationMs ?? 0), 0)).toBe(2000);
-    expect(received.filter((chunk) => 'durationMs' in chunk).every((chunk) => chunk.durationMs! > 0)).toBe(true);
+    expect(received.filter((chunk) => 'durationMs' in chunk).every((chunk) => chunk.durationMs! > 0)).toBe(
+      true,
+    );
     expect(opusinfo(received)).toMatch(/Playback length: 0m:02\.0\d\ds/);
     expect(errors('s1')).toEqual([]);
     // The destroyed overlay got nothing; the main window got every chunk.
@@ -95,9 +111,26 @@ describe('an encoder session with the real encoder', () => {
     expect(main.webContents.sent.length).toBe(received.length);
 
     const [start] = t.state.encoderStarts();
-    expect(start!.args).toEqual(['--sample-rate', '16000', '--channels', '1', '--bitrate', '16000', '--frame-size', '20', '--vbr', 'true', '--signal', 'voice']);
-    expect(start!.libraryPath).toBe(`${path.join(path.dirname(FAKE_HELPERS_DIR), 'lib')}:/opt/homebrew/lib:/inherited/lib`);
-    expect(await encoder.write({ sessionId: 's1', payloadBase64: tone(20).toString('base64'), durationMs: 20 })).toBe(false);
+    expect(start!.args).toEqual([
+      '--sample-rate',
+      '16000',
+      '--channels',
+      '1',
+      '--bitrate',
+      '16000',
+      '--frame-size',
+      '20',
+      '--vbr',
+      'true',
+      '--signal',
+      'voice',
+    ]);
+    expect(start!.libraryPath).toBe(
+      `${path.join(path.dirname(FAKE_HELPERS_DIR), 'lib')}:/opt/homebrew/lib:/inherited/lib`,
+    );
+    expect(
+      await encoder.write({ sessionId: 's1', payloadBase64: tone(20).toString('base64'), durationMs: 20 }),
+    ).toBe(false);
   });
 
   it('sends every event to every open window', async () => {
@@ -117,7 +150,9 @@ describe('an encoder session with the real encoder', () => {
     await waitUntil(() => errors('crash').length > 0, 'the error event');
     expect(errors('crash')).toEqual(['OGG encoder exited with code unknown']);
     expect(answers[0]).toBe(true);
-    expect(await encoder.write({ sessionId: 'crash', payloadBase64: tone(20).toString('base64'), durationMs: 20 })).toBe(false);
+    expect(
+      await encoder.write({ sessionId: 'crash', payloadBase64: tone(20).toString('base64'), durationMs: 20 }),
+    ).toBe(false);
     expect(await encoder.finish('crash')).toBe(false);
   });
 
@@ -128,13 +163,21 @@ describe('an encoder session with the real encoder', () => {
     await encoder.write({ sessionId: 'deaf', payloadBase64: tone(100).toString('base64'), durationMs: 100 });
     // Its input is closed while it still runs: these writes meet a broken pipe.
     for (let i = 0; i < 20 && errors('deaf').length === 0; i += 1) {
-      await encoder.write({ sessionId: 'deaf', payloadBase64: tone(100).toString('base64'), durationMs: 100 });
+      await encoder.write({
+        sessionId: 'deaf',
+        payloadBase64: tone(100).toString('base64'),
+        durationMs: 100,
+      });
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
     await waitUntil(() => errors('deaf').length > 0, 'the error event');
     expect(errors('deaf')).toEqual(['OGG encoder exited with code 4']);
-    expect(t.lines.some((line) => line.startsWith('warn [ogg-encoder] input closed session=deaf'))).toBe(true);
-    expect(await encoder.write({ sessionId: 'deaf', payloadBase64: tone(20).toString('base64'), durationMs: 20 })).toBe(false);
+    expect(t.lines.some((line) => line.startsWith('warn [ogg-encoder] input closed session=deaf'))).toBe(
+      true,
+    );
+    expect(
+      await encoder.write({ sessionId: 'deaf', payloadBase64: tone(20).toString('base64'), durationMs: 20 }),
+    ).toBe(false);
   });
 
   it('reports encoder error text and goes on', async () => {
@@ -155,7 +198,9 @@ describe('an encoder session with the real encoder', () => {
     await writeTone(encoder, 'fails', 200, 100);
     expect(await encoder.finish('fails')).toBe(true);
     expect(errors('fails')).toEqual(['OGG encoder exited with code 1']);
-    expect(t.lines.some((line) => line.startsWith('warn [ogg-encoder] finish failed session=fails'))).toBe(true);
+    expect(t.lines.some((line) => line.startsWith('warn [ogg-encoder] finish failed session=fails'))).toBe(
+      true,
+    );
   });
 
   it('cancels at once: the output after it is dropped, its ending is still reported', async () => {
@@ -166,7 +211,9 @@ describe('an encoder session with the real encoder', () => {
     const before = chunks('gone').length;
     expect(await encoder.cancel('gone')).toBe(true);
     expect(await encoder.cancel('gone')).toBe(false);
-    expect(await encoder.write({ sessionId: 'gone', payloadBase64: tone(20).toString('base64'), durationMs: 20 })).toBe(false);
+    expect(
+      await encoder.write({ sessionId: 'gone', payloadBase64: tone(20).toString('base64'), durationMs: 20 }),
+    ).toBe(false);
     await waitUntil(() => errors('gone').length > 0, 'the ending of the cancelled encoder');
     expect(errors('gone')).toEqual(['OGG encoder exited with code unknown']);
     expect(chunks('gone').length).toBe(before);
@@ -178,7 +225,10 @@ describe('an encoder session with the real encoder', () => {
     await waitUntil(() => t.state.encoderStarts().length === 1, 'the first encoder to run');
     await writeTone(encoder, 'same', 1000, 250);
     await encoder.start(pageOptions('same'));
-    const [first, second] = await waitUntil(() => t.state.encoderStarts().length === 2 && t.state.encoderStarts(), 'two starts');
+    const [first, second] = await waitUntil(
+      () => t.state.encoderStarts().length === 2 && t.state.encoderStarts(),
+      'two starts',
+    );
     await waitUntil(() => {
       try {
         process.kill(first!.pid, 0);
@@ -206,9 +256,9 @@ describe('finding the encoder', () => {
 
   it('refuses options that are not usable numbers', async () => {
     const { encoder } = setup();
-    await expect(encoder.start({ ...pageOptions('bad'), sampleRate: '16000; rm -rf /' as unknown as number })).rejects.toThrow(
-      'Invalid encoder options: sampleRate',
-    );
+    await expect(
+      encoder.start({ ...pageOptions('bad'), sampleRate: '16000; rm -rf /' as unknown as number }),
+    ).rejects.toThrow('Invalid encoder options: sampleRate');
     expect(t.state.encoderStarts()).toEqual([]);
   });
 
@@ -225,7 +275,12 @@ describe('finding the encoder', () => {
       started.push(command);
       return new EventEmitter() as ChildProcess;
     };
-    const { encoder } = setup({ installedDirs: [armOnly, universal], platform: 'darwin', arch: 'x64', spawn });
+    const { encoder } = setup({
+      installedDirs: [armOnly, universal],
+      platform: 'darwin',
+      arch: 'x64',
+      spawn,
+    });
     expect(await encoder.start(pageOptions('mac'))).toBe(true);
     expect(started).toEqual([path.join(universal, 'cv-audio-encoder')]);
     expect(t.lines).toContain('warn [ogg-encoder] native helper arch mismatch expected=x86_64 actual=arm64');
@@ -233,7 +288,11 @@ describe('finding the encoder', () => {
     t.state.setLipo({ fail: true });
     expect(await encoder.start(pageOptions('mac2'))).toBe(true);
     expect(started[1]).toBe(path.join(armOnly, 'cv-audio-encoder'));
-    expect(t.lines.some((line) => line.startsWith('warn [ogg-encoder] failed to inspect native helper arch: lipo exited with code 1'))).toBe(true);
+    expect(
+      t.lines.some((line) =>
+        line.startsWith('warn [ogg-encoder] failed to inspect native helper arch: lipo exited with code 1'),
+      ),
+    ).toBe(true);
   });
 });
 
@@ -253,7 +312,12 @@ describe('chunk durations', () => {
     await encoder.write({ sessionId: 'd', payloadBase64: pcm, durationMs: 256 });
     stdout.emit('data', Buffer.from('OggS1'));
     stdout.emit('data', Buffer.from('OggS2'));
-    expect(chunks('d').map(({ payloadBase64, durationMs }) => [Buffer.from(payloadBase64, 'base64').toString(), durationMs])).toEqual([
+    expect(
+      chunks('d').map(({ payloadBase64, durationMs }) => [
+        Buffer.from(payloadBase64, 'base64').toString(),
+        durationMs,
+      ]),
+    ).toEqual([
       ['OggS1', 512],
       ['OggS2', undefined],
     ]);

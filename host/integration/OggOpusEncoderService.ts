@@ -58,7 +58,10 @@ function checkStartOptions(options: OggEncoderStartOptions): void {
   if (!positive(options?.sampleRate)) problems.push('sampleRate');
   if (!positive(options?.channels)) problems.push('channels');
   if (!positive(options?.bitrate)) problems.push('bitrate');
-  if (options?.frameSizeMs !== undefined && !(typeof options.frameSizeMs === 'number' && options.frameSizeMs > 0)) {
+  if (
+    options?.frameSizeMs !== undefined &&
+    !(typeof options.frameSizeMs === 'number' && options.frameSizeMs > 0)
+  ) {
     problems.push('frameSizeMs');
   }
   if (options?.signal !== undefined && typeof options.signal !== 'string') problems.push('signal');
@@ -101,7 +104,8 @@ export class OggOpusEncoderService {
     const input = session?.process.stdin;
     if (!session || !input || session.inputClosed || session.ended || input.destroyed) return false;
     if (typeof options.payloadBase64 !== 'string') return false;
-    const duration = typeof options.durationMs === 'number' && Number.isFinite(options.durationMs) ? options.durationMs : 0;
+    const duration =
+      typeof options.durationMs === 'number' && Number.isFinite(options.durationMs) ? options.durationMs : 0;
     session.pendingDurationMs += duration;
     try {
       return input.write(Buffer.from(options.payloadBase64, 'base64'));
@@ -140,7 +144,9 @@ export class OggOpusEncoderService {
       path.join(root, 'native-helpers', 'bin', ENCODER_BINARY_NAME),
       path.join(root, 'apps', 'desktop', 'native-helpers', 'bin', ENCODER_BINARY_NAME),
     ];
-    return candidates.find((candidate) => fs.existsSync(candidate) && this.suitsArchitecture(candidate)) ?? null;
+    return (
+      candidates.find((candidate) => fs.existsSync(candidate) && this.suitsArchitecture(candidate)) ?? null
+    );
   }
 
   private suitsArchitecture(file: string): boolean {
@@ -165,7 +171,14 @@ export class OggOpusEncoderService {
     });
     // `finish` awaits this; an ending nobody waits for must not count as unhandled.
     closed.catch(() => undefined);
-    const session: EncoderSession = { id, process: child, pendingDurationMs: 0, inputClosed: false, ended: false, closed };
+    const session: EncoderSession = {
+      id,
+      process: child,
+      pendingDurationMs: 0,
+      inputClosed: false,
+      ended: false,
+      closed,
+    };
 
     const owns = () => this.sessions.get(id) === session;
     // A replaced process must not speak for the session that took its id.
@@ -185,7 +198,11 @@ export class OggOpusEncoderService {
     });
     child.stdout?.on('data', (piece: Buffer) => {
       if (piece.length === 0 || !owns()) return;
-      const chunk: OggEncoderChunk = { sessionId: id, payloadBase64: piece.toString('base64'), mimeType: OGG_MIME_TYPE };
+      const chunk: OggEncoderChunk = {
+        sessionId: id,
+        payloadBase64: piece.toString('base64'),
+        mimeType: OGG_MIME_TYPE,
+      };
       if (session.pendingDurationMs !== 0) chunk.durationMs = session.pendingDurationMs;
       session.pendingDurationMs = 0;
       this.broadcast('oggEncoder.onChunk', chunk);
@@ -208,7 +225,10 @@ export class OggOpusEncoderService {
     return session;
   }
 
-  private broadcast<C extends 'oggEncoder.onChunk' | 'oggEncoder.onError'>(channel: C, payload: EventPayload<C>): void {
+  private broadcast<C extends 'oggEncoder.onChunk' | 'oggEncoder.onError'>(
+    channel: C,
+    payload: EventPayload<C>,
+  ): void {
     for (const window of this.getWindows()) sendToWindow(window, channel, payload);
   }
 }

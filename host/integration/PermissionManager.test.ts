@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { useFakeHelperTest } from '../../test/helpers/hooks.js';
 import type { MediaAccessStatus } from '../platform/port.js';
 import { FakePermissions } from '../../test/fakes/fakePlatform.js';
-import { ACCESSIBILITY_SETTINGS_URL, MICROPHONE_SETTINGS_URL, PermissionManager } from './PermissionManager.js';
+import {
+  ACCESSIBILITY_SETTINGS_URL,
+  MICROPHONE_SETTINGS_URL,
+  PermissionManager,
+} from './PermissionManager.js';
 
 const t = useFakeHelperTest({ withExtra: true });
 
@@ -36,7 +40,10 @@ describe('permission status and requests', () => {
     const { manager, permissions } = setup();
     expect(await manager.requestAccessibilityAccess()).toBe(false);
     expect(permissions.accessibilityPrompts).toBe(1);
-    expect(t.lines).toEqual(['info [permissions] request accessibility access', 'info [permissions] accessibility access result: false']);
+    expect(t.lines).toEqual([
+      'info [permissions] request accessibility access',
+      'info [permissions] accessibility access result: false',
+    ]);
   });
 
   it('asks for the microphone and fails the call when the system request fails', async () => {
@@ -70,6 +77,10 @@ describe('opening System Settings', () => {
 
     t.state.setOpen({ fail: true });
     expect(await manager.openSystemSettings('accessibility')).toBe(false);
-    expect(t.lines.some((line) => line.startsWith('error [permissions] failed to open system settings: accessibility'))).toBe(true);
+    expect(
+      t.lines.some((line) =>
+        line.startsWith('error [permissions] failed to open system settings: accessibility'),
+      ),
+    ).toBe(true);
   });
 });

@@ -7,8 +7,10 @@ import type { NativeHelpers } from './nativeHelpers.js';
 
 export type SettingsPermission = 'microphone' | 'accessibility';
 
-export const MICROPHONE_SETTINGS_URL = 'x-apple.systempreferences:com.apple.preference.security?Privacy_Microphone';
-export const ACCESSIBILITY_SETTINGS_URL = 'x-apple.systempreferences:com.apple.preference.security?Privacy_Accessibility';
+export const MICROPHONE_SETTINGS_URL =
+  'x-apple.systempreferences:com.apple.preference.security?Privacy_Microphone';
+export const ACCESSIBILITY_SETTINGS_URL =
+  'x-apple.systempreferences:com.apple.preference.security?Privacy_Accessibility';
 
 export class PermissionManager {
   constructor(
@@ -50,7 +52,12 @@ export class PermissionManager {
       log.info('permissions', 'opened system settings:', undefined, permission);
       return true;
     } catch (error) {
-      log.error('permissions', 'default handler failed to open system settings; trying the macOS open command', undefined, error);
+      log.error(
+        'permissions',
+        'default handler failed to open system settings; trying the macOS open command',
+        undefined,
+        error,
+      );
     }
     try {
       await this.helpers.run('open', [url]);

@@ -23,11 +23,36 @@ const selected: Partial<FakeField> = { content: 'one two three', selectionStart:
 describe('the selected text', () => {
   it.each<{ name: string; field: Partial<FakeField>; answer: string; copied: boolean }>([
     { name: 'the context helper’s selection', field: selected, answer: 'two', copied: false },
-    { name: 'whitespace exactly as printed', field: { ...selected, contextOutput: '\n' }, answer: '\n', copied: false },
-    { name: 'the copied selection when the context helper fails', field: { ...selected, contextHelper: 'fail' }, answer: 'two', copied: true },
-    { name: 'the copied selection when the context helper prints nothing', field: { ...selected, contextHelper: 'empty' }, answer: 'two', copied: true },
-    { name: 'nothing when nothing is selected', field: { content: 'one', contextHelper: 'empty' }, answer: '', copied: true },
-    { name: 'nothing when the copy fails', field: { ...selected, contextHelper: 'empty', copy: 'fail' }, answer: '', copied: true },
+    {
+      name: 'whitespace exactly as printed',
+      field: { ...selected, contextOutput: '\n' },
+      answer: '\n',
+      copied: false,
+    },
+    {
+      name: 'the copied selection when the context helper fails',
+      field: { ...selected, contextHelper: 'fail' },
+      answer: 'two',
+      copied: true,
+    },
+    {
+      name: 'the copied selection when the context helper prints nothing',
+      field: { ...selected, contextHelper: 'empty' },
+      answer: 'two',
+      copied: true,
+    },
+    {
+      name: 'nothing when nothing is selected',
+      field: { content: 'one', contextHelper: 'empty' },
+      answer: '',
+      copied: true,
+    },
+    {
+      name: 'nothing when the copy fails',
+      field: { ...selected, contextHelper: 'empty', copy: 'fail' },
+      answer: '',
+      copied: true,
+    },
   ])('answers $name, and the clipboard keeps its earlier content', async ({ field, answer, copied }) => {
     t.state.setField(field);
     t.state.setClipboard(earlier);
@@ -79,7 +104,10 @@ describe('the field context', () => {
 
   it.each([
     [{ cursorPosition: '4', hasTextSelected: 1, editable: 'yes', role: 7 }, {}],
-    [{ cursorPosition: 0, hasTextSelected: true, selectedText: 'x' }, { cursorPosition: 0, hasTextSelected: true, selectedText: 'x' }],
+    [
+      { cursorPosition: 0, hasTextSelected: true, selectedText: 'x' },
+      { cursorPosition: 0, hasTextSelected: true, selectedText: 'x' },
+    ],
     [null, {}],
     [['a'], {}],
   ])('normalises %j', (input, fields) => {

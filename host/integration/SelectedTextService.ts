@@ -3,7 +3,12 @@ import { errorMessage } from '../../bridge/envelope.js';
 import { log } from '../log.js';
 import type { ClipboardPort, PermissionsPort } from '../platform/port.js';
 import { type ClipboardSnapshot, readClipboardSnapshot, restoreClipboardSnapshot } from './clipboard.js';
-import { CONTEXT_HELPER, type HelperPathCache, type NativeHelpers, SELECTION_HELPER } from './nativeHelpers.js';
+import {
+  CONTEXT_HELPER,
+  type HelperPathCache,
+  type NativeHelpers,
+  SELECTION_HELPER,
+} from './nativeHelpers.js';
 
 /** How long the focused application gets to answer the copy keystroke. */
 export const COPY_SETTLE_MS = 140;

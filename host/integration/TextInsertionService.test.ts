@@ -31,9 +31,17 @@ describe('inserting into the focused field', () => {
     expect(await service().insertText('big ')).toEqual({ status: 'inserted' });
     expect(t.state.field().content).toBe('Hello big world');
     expect(t.state.clipboard().text).toBe('big ');
-    await waitUntil(() => t.state.clipboard().text === 'earlier', 'the clipboard restore', CLIPBOARD_RESTORE_DELAY_MS + 2000);
+    await waitUntil(
+      () => t.state.clipboard().text === 'earlier',
+      'the clipboard restore',
+      CLIPBOARD_RESTORE_DELAY_MS + 2000,
+    );
     expect(t.state.clipboard()).toEqual(previousClipboard);
-    expect(t.lines.some((line) => /^info \[text-insert\] paste verification ts=\S+ result=true elapsed_ms=\d+$/.test(line))).toBe(true);
+    expect(
+      t.lines.some((line) =>
+        /^info \[text-insert\] paste verification ts=\S+ result=true elapsed_ms=\d+$/.test(line),
+      ),
+    ).toBe(true);
   });
 
   it('leaves the clipboard alone when the user copied something meanwhile', async () => {
@@ -97,7 +105,10 @@ describe('inserting into the focused field', () => {
     {
       name: 'a failing paste helper',
       field: { ...helloWorld, paste: 'fail' },
-      result: { status: 'copied_failed', message: 'cv-insert-helper exited with code 1: cv-insert-helper: could not post the paste keystroke' },
+      result: {
+        status: 'copied_failed',
+        message: 'cv-insert-helper exited with code 1: cv-insert-helper: could not post the paste keystroke',
+      },
       content: 'Hello world',
     },
   ])('answers $result.status for $name', async ({ field, result, content }) => {
@@ -113,13 +124,18 @@ describe('inserting into the focused field', () => {
   it('answers "copied_failed" naming a paste helper that is not installed, while a missing focus helper only makes the check fail', async () => {
     const partial = fs.mkdtempSync(path.join(os.tmpdir(), 'cv-partial-helpers-'));
     try {
-      fs.symlinkSync(path.join(FAKE_HELPERS_DIR, 'cv-metadata-helper'), path.join(partial, 'cv-metadata-helper'));
+      fs.symlinkSync(
+        path.join(FAKE_HELPERS_DIR, 'cv-metadata-helper'),
+        path.join(partial, 'cv-metadata-helper'),
+      );
       t.state.setField(helloWorld);
       expect(await service([partial]).insertText('big ')).toEqual({
         status: 'copied_failed',
         message: 'Bundled native helper not found: cv-insert-helper',
       });
-      expect(t.lines.some((line) => line.includes('reason=Bundled native helper not found: cv-focus-helper'))).toBe(true);
+      expect(
+        t.lines.some((line) => line.includes('reason=Bundled native helper not found: cv-focus-helper')),
+      ).toBe(true);
     } finally {
       fs.rmSync(partial, { recursive: true, force: true });
     }
@@ -128,18 +144,50 @@ describe('inserting into the focused field', () => {
 
 describe('comparing the field before and after a paste', () => {
   const snapshot = (fields: Partial<ContextSnapshot>): ContextSnapshot => ({ ...EMPTY_SNAPSHOT, ...fields });
-  const before = snapshot({ fullFieldContent: 'Hello world', beforeText: 'Hello ', afterText: 'world', cursorPosition: 6 });
+  const before = snapshot({
+    fullFieldContent: 'Hello world',
+    beforeText: 'Hello ',
+    afterText: 'world',
+    cursorPosition: 6,
+  });
   it.each<[string, ContextSnapshot | null, ContextSnapshot | null, boolean | null]>([
     ['nothing changed', before, before, false],
-    ['the text between the before- and after-text', before, snapshot({ fullFieldContent: 'Hello big world', cursorPosition: 10 }), true],
-    ['the cursor moved by the text', before, snapshot({ fullFieldContent: 'Hello big world!', cursorPosition: 10 }), true],
-    ['other content that contains the text', snapshot({ fullFieldContent: 'abc' }), snapshot({ fullFieldContent: 'big abc' }), true],
-    ['changed content without the text', before, snapshot({ fullFieldContent: 'Hello there', cursorPosition: 11 }), null],
+    [
+      'the text between the before- and after-text',
+      before,
+      snapshot({ fullFieldContent: 'Hello big world', cursorPosition: 10 }),
+      true,
+    ],
+    [
+      'the cursor moved by the text',
+      before,
+      snapshot({ fullFieldContent: 'Hello big world!', cursorPosition: 10 }),
+      true,
+    ],
+    [
+      'other content that contains the text',
+      snapshot({ fullFieldContent: 'abc' }),
+      snapshot({ fullFieldContent: 'big abc' }),
+      true,
+    ],
+    [
+      'changed content without the text',
+      before,
+      snapshot({ fullFieldContent: 'Hello there', cursorPosition: 11 }),
+      null,
+    ],
     ['two unreadable snapshots', EMPTY_SNAPSHOT, EMPTY_SNAPSHOT, null],
     ['a missing snapshot', before, null, null],
     [
       'the selection replaced',
-      snapshot({ fullFieldContent: 'Hello tiny world', beforeText: 'Hello ', afterText: ' world', selectedText: 'tiny', cursorPosition: 6, hasTextSelected: true }),
+      snapshot({
+        fullFieldContent: 'Hello tiny world',
+        beforeText: 'Hello ',
+        afterText: ' world',
+        selectedText: 'tiny',
+        cursorPosition: 6,
+        hasTextSelected: true,
+      }),
       snapshot({ fullFieldContent: 'Hello big  world', cursorPosition: 10 }),
       true,
     ],

@@ -86,7 +86,8 @@ export class TextInsertionService {
       'text-insert',
       `target_check ts=${ts()} canInsert=${check.canInsert} reason=${check.reason} role=${checkRole} subrole=${checkSubrole}`,
     );
-    if (!check.canInsert && check.reason === 'accessibility_missing') return { status: 'copied_needs_accessibility' };
+    if (!check.canInsert && check.reason === 'accessibility_missing')
+      return { status: 'copied_needs_accessibility' };
     if (!check.canInsert) {
       log.warn(
         'text-insert',
@@ -96,7 +97,10 @@ export class TextInsertionService {
 
     await this.paths.run(INSERT_HELPER);
     const { verdict, after, elapsedMs } = await this.verify(before, value);
-    log.info('text-insert', `paste verification ts=${ts()} result=${verdict === null ? 'null' : verdict} elapsed_ms=${elapsedMs}`);
+    log.info(
+      'text-insert',
+      `paste verification ts=${ts()} result=${verdict === null ? 'null' : verdict} elapsed_ms=${elapsedMs}`,
+    );
 
     // After the paste, the field's own role wins over the target check's.
     const [role, subrole] = after?.role ? [after.role, after.subrole] : [checkRole, checkSubrole];
@@ -151,7 +155,10 @@ export class TextInsertionService {
       const verdict = comparePasteSnapshots(before, after, inserted);
       if (verdict !== null) return { verdict, after, elapsedMs: elapsed() };
       if (elapsed() >= PASTE_VERIFY_INCONCLUSIVE_TIMEOUT_MS && !isComparablePair(before, after)) {
-        log.info('text-insert', `paste verification inconclusive_not_comparable ts=${ts()} elapsed_ms=${elapsed()}`);
+        log.info(
+          'text-insert',
+          `paste verification inconclusive_not_comparable ts=${ts()} elapsed_ms=${elapsed()}`,
+        );
         return { verdict: null, after, elapsedMs: elapsed() };
       }
       await sleep(PASTE_VERIFY_INTERVAL_MS);

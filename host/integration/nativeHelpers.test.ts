@@ -45,26 +45,41 @@ describe('finding a helper', () => {
     const unpacked = folder('resources', 'unpacked', 'bin');
     const bundled = folder('resources', 'bin');
     const second = install(bundled, 'cv-insert-helper');
-    expect(await helpers({ installedDirs: [unpacked, bundled] }).ensureNativeHelperBinary('cv-insert-helper', 'PasteShortcut.swift')).toBe(second);
+    expect(
+      await helpers({ installedDirs: [unpacked, bundled] }).ensureNativeHelperBinary(
+        'cv-insert-helper',
+        'PasteShortcut.swift',
+      ),
+    ).toBe(second);
     const first = install(unpacked, 'cv-insert-helper');
-    expect(await helpers({ installedDirs: [unpacked, bundled] }).ensureNativeHelperBinary('cv-insert-helper', 'PasteShortcut.swift')).toBe(first);
+    expect(
+      await helpers({ installedDirs: [unpacked, bundled] }).ensureNativeHelperBinary(
+        'cv-insert-helper',
+        'PasteShortcut.swift',
+      ),
+    ).toBe(first);
   });
 
   it('fails in a packaged app without the helper, naming it', async () => {
-    await expect(helpers({ isPackaged: true }).ensureNativeHelperBinary('cv-insert-helper', 'PasteShortcut.swift')).rejects.toThrow(
-      'Bundled native helper not found: cv-insert-helper',
-    );
+    await expect(
+      helpers({ isPackaged: true }).ensureNativeHelperBinary('cv-insert-helper', 'PasteShortcut.swift'),
+    ).rejects.toThrow('Bundled native helper not found: cv-insert-helper');
   });
 
   it('looks for a development source in the app’s own source root only, naming both places', async () => {
     // A source in the working folder is never built.
     const workingFolder = folder('elsewhere');
-    fs.writeFileSync(path.join(folder('elsewhere', 'native-helpers'), 'PasteShortcut.swift'), '// not ours\n');
+    fs.writeFileSync(
+      path.join(folder('elsewhere', 'native-helpers'), 'PasteShortcut.swift'),
+      '// not ours\n',
+    );
     const previous = process.cwd();
     process.chdir(workingFolder);
     try {
       const app = path.join(root, 'app');
-      await expect(helpers().ensureNativeHelperBinary('cv-insert-helper', 'PasteShortcut.swift')).rejects.toThrow(
+      await expect(
+        helpers().ensureNativeHelperBinary('cv-insert-helper', 'PasteShortcut.swift'),
+      ).rejects.toThrow(
         `PasteShortcut.swift not found. Checked: ${path.join(app, 'native-helpers', 'PasteShortcut.swift')}, ${path.join(app, 'apps', 'desktop', 'native-helpers', 'PasteShortcut.swift')}`,
       );
       expect(state.xcrunCalls()).toEqual([]);
@@ -80,7 +95,9 @@ describe('finding a helper', () => {
     const output = path.join(root, 'userData', 'native-helpers', 'cv-shortcut-helper');
     const cache = path.join(root, 'userData', 'native-helpers', 'module-cache');
 
-    expect(await helpers().ensureNativeHelperBinary('cv-shortcut-helper', 'HotkeyMonitor.swift')).toBe(output);
+    expect(await helpers().ensureNativeHelperBinary('cv-shortcut-helper', 'HotkeyMonitor.swift')).toBe(
+      output,
+    );
     expect(state.xcrunCalls()).toEqual([['swiftc', '-module-cache-path', cache, source, '-o', output]]);
     expect(fs.statSync(output).mode & 0o111).not.toBe(0);
 
@@ -100,9 +117,9 @@ describe('finding a helper', () => {
   it('fails the lookup when the build fails', async () => {
     fs.writeFileSync(path.join(folder('app', 'native-helpers'), 'HotkeyMonitor.swift'), '// source\n');
     state.setXcrun({ fail: true });
-    await expect(helpers().ensureNativeHelperBinary('cv-shortcut-helper', 'HotkeyMonitor.swift')).rejects.toThrow(
-      'xcrun exited with code 1: xcrun: error: compile command failed',
-    );
+    await expect(
+      helpers().ensureNativeHelperBinary('cv-shortcut-helper', 'HotkeyMonitor.swift'),
+    ).rejects.toThrow('xcrun exited with code 1: xcrun: error: compile command failed');
   });
 });
 
@@ -115,10 +132,16 @@ describe('the per-service path cache', () => {
     const [a, b] = await Promise.all([service.resolve(SHORTCUT_HELPER), service.resolve(SHORTCUT_HELPER)]);
     expect(a).toBe(b);
 
-    await expect(service.resolve(INSERT_HELPER)).rejects.toThrow('Bundled native helper not found: cv-insert-helper');
+    await expect(service.resolve(INSERT_HELPER)).rejects.toThrow(
+      'Bundled native helper not found: cv-insert-helper',
+    );
     install(bin, INSERT_HELPER.binaryName);
-    await expect(service.resolve(INSERT_HELPER)).rejects.toThrow('Bundled native helper not found: cv-insert-helper');
-    await expect(shared.createPathCache().resolve(INSERT_HELPER)).resolves.toBe(path.join(bin, 'cv-insert-helper'));
+    await expect(service.resolve(INSERT_HELPER)).rejects.toThrow(
+      'Bundled native helper not found: cv-insert-helper',
+    );
+    await expect(shared.createPathCache().resolve(INSERT_HELPER)).resolves.toBe(
+      path.join(bin, 'cv-insert-helper'),
+    );
   });
 });
 
@@ -126,8 +149,13 @@ describe('running programs', () => {
   it('answers the output of a run and fails a non-zero exit with its status and error text', async () => {
     const runner = helpers();
     state.setOsascript({ volume: 42 });
-    await expect(runner.run('osascript', ['-e', 'output volume of (get volume settings)'])).resolves.toEqual({ stdout: '42\n', stderr: '' });
-    await expect(runner.run('osascript', ['-e', 'beep'])).rejects.toThrow('osascript exited with code 1: osascript: syntax error: beep');
+    await expect(runner.run('osascript', ['-e', 'output volume of (get volume settings)'])).resolves.toEqual({
+      stdout: '42\n',
+      stderr: '',
+    });
+    await expect(runner.run('osascript', ['-e', 'beep'])).rejects.toThrow(
+      'osascript exited with code 1: osascript: syntax error: beep',
+    );
     await expect(runner.run(path.join(root, 'missing'), [])).rejects.toThrow(/ENOENT/);
     expect(() => runner.runSync('lipo', ['-archs'])).toThrow('lipo exited with code 2');
   });

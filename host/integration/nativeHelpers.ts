@@ -11,12 +11,30 @@ export interface HelperProgram {
   sourceFileName: string;
 }
 
-export const SHORTCUT_HELPER: HelperProgram = { binaryName: 'cv-shortcut-helper', sourceFileName: 'HotkeyMonitor.swift' };
-export const FOCUS_HELPER: HelperProgram = { binaryName: 'cv-focus-helper', sourceFileName: 'FocusedInsertTarget.swift' };
-export const INSERT_HELPER: HelperProgram = { binaryName: 'cv-insert-helper', sourceFileName: 'PasteShortcut.swift' };
-export const CONTEXT_HELPER: HelperProgram = { binaryName: 'cv-context-helper', sourceFileName: 'SelectedText.swift' };
-export const SELECTION_HELPER: HelperProgram = { binaryName: 'cv-selection-helper', sourceFileName: 'CopyShortcut.swift' };
-export const METADATA_HELPER: HelperProgram = { binaryName: 'cv-metadata-helper', sourceFileName: 'ContextHelper.swift' };
+export const SHORTCUT_HELPER: HelperProgram = {
+  binaryName: 'cv-shortcut-helper',
+  sourceFileName: 'HotkeyMonitor.swift',
+};
+export const FOCUS_HELPER: HelperProgram = {
+  binaryName: 'cv-focus-helper',
+  sourceFileName: 'FocusedInsertTarget.swift',
+};
+export const INSERT_HELPER: HelperProgram = {
+  binaryName: 'cv-insert-helper',
+  sourceFileName: 'PasteShortcut.swift',
+};
+export const CONTEXT_HELPER: HelperProgram = {
+  binaryName: 'cv-context-helper',
+  sourceFileName: 'SelectedText.swift',
+};
+export const SELECTION_HELPER: HelperProgram = {
+  binaryName: 'cv-selection-helper',
+  sourceFileName: 'CopyShortcut.swift',
+};
+export const METADATA_HELPER: HelperProgram = {
+  binaryName: 'cv-metadata-helper',
+  sourceFileName: 'ContextHelper.swift',
+};
 
 /** The compiler that `xcrun` runs to build a helper from its source in development. */
 export const HELPER_COMPILER = 'swiftc';
@@ -52,7 +70,12 @@ export class ProgramRunError extends Error {
   }
 }
 
-function endingText(command: string, code: number | null, signal: NodeJS.Signals | null, stderr: string): string {
+function endingText(
+  command: string,
+  code: number | null,
+  signal: NodeJS.Signals | null,
+  stderr: string,
+): string {
   const name = path.basename(command);
   const ending = signal ? `${name} was ended by ${signal}` : `${name} exited with code ${code ?? 'unknown'}`;
   const detail = stderr.trim();
@@ -124,7 +147,10 @@ export class NativeHelpers {
     const cacheDir = path.join(outDir, 'module-cache');
     await fs.promises.mkdir(cacheDir, { recursive: true });
     const output = path.join(outDir, binaryName);
-    const [sourceStat, outputStat] = await Promise.allSettled([fs.promises.stat(source), fs.promises.stat(output)]);
+    const [sourceStat, outputStat] = await Promise.allSettled([
+      fs.promises.stat(source),
+      fs.promises.stat(output),
+    ]);
     if (
       sourceStat.status === 'fulfilled' &&
       outputStat.status === 'fulfilled' &&
@@ -145,7 +171,11 @@ export class NativeHelpers {
   }
 
   /** Starts a long-running program with the given standard streams. */
-  start(command: string, args: readonly string[], options: { env?: NodeJS.ProcessEnv; stdin: 'pipe' | 'ignore' }): ChildProcess {
+  start(
+    command: string,
+    args: readonly string[],
+    options: { env?: NodeJS.ProcessEnv; stdin: 'pipe' | 'ignore' },
+  ): ChildProcess {
     return this.spawnProgram(command, args, {
       env: options.env ?? this.options.env,
       stdio: [options.stdin, 'pipe', 'pipe'],
@@ -157,7 +187,10 @@ export class NativeHelpers {
     return new Promise((resolve, reject) => {
       let child: ChildProcess;
       try {
-        child = this.spawnProgram(command, args, { env: this.options.env, stdio: ['ignore', 'pipe', 'pipe'] });
+        child = this.spawnProgram(command, args, {
+          env: this.options.env,
+          stdio: ['ignore', 'pipe', 'pipe'],
+        });
       } catch (error) {
         reject(error);
         return;
@@ -185,10 +218,18 @@ export class NativeHelpers {
 
   /** Runs a program and waits for it on this thread. */
   runSync(command: string, args: readonly string[]): RunResult {
-    const result = spawnSync(command, args, { env: this.options.env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' });
+    const result = spawnSync(command, args, {
+      env: this.options.env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+    });
     if (result.error) throw result.error;
     if (result.status !== 0) {
-      throw new ProgramRunError(endingText(command, result.status, result.signal, result.stderr), result.stdout, result.stderr);
+      throw new ProgramRunError(
+        endingText(command, result.status, result.signal, result.stderr),
+        result.stdout,
+        result.stderr,
+      );
     }
     return { stdout: result.stdout, stderr: result.stderr };
   }

@@ -26,11 +26,18 @@ export function comparePasteSnapshots(
   }
   if (before.cursorPosition >= 0) {
     if (after.fullFieldContent === before.beforeText + inserted + before.afterText) return true;
-    if (after.cursorPosition === before.beforeText.length + inserted.length && after.fullFieldContent.includes(inserted)) {
+    if (
+      after.cursorPosition === before.beforeText.length + inserted.length &&
+      after.fullFieldContent.includes(inserted)
+    ) {
       return true;
     }
   }
-  if (after.fullFieldContent !== '' && after.fullFieldContent !== before.fullFieldContent && after.fullFieldContent.includes(inserted)) {
+  if (
+    after.fullFieldContent !== '' &&
+    after.fullFieldContent !== before.fullFieldContent &&
+    after.fullFieldContent.includes(inserted)
+  ) {
     return true;
   }
   return null;

@@ -34,7 +34,8 @@ export function confineToFolder(folder: string, filePath: unknown): string | nul
   return isStrictlyInside(path.resolve(folder), normalized) ? normalized : null;
 }
 
-export type ResolvedRecording = { status: 'inside'; path: string } | { status: 'refused' } | { status: 'missing' };
+export type ResolvedRecording =
+  { status: 'inside'; path: string } | { status: 'refused' } | { status: 'missing' };
 
 /**
  * Confines the path, then follows its symbolic links: only a path whose real location is still below the
@@ -51,5 +52,7 @@ export async function resolveRecordingPath(folder: string, filePath: unknown): P
   } catch {
     return { status: 'missing' };
   }
-  return isStrictlyInside(realFolder, realPath) ? { status: 'inside', path: confined } : { status: 'refused' };
+  return isStrictlyInside(realFolder, realPath)
+    ? { status: 'inside', path: confined }
+    : { status: 'refused' };
 }

@@ -187,7 +187,10 @@ describe('display tracking', () => {
 
   it.each([
     { how: 'a hidden update', end: (manager: OverlayManager) => manager.updateState(hidden()) },
-    { how: 'closing the window', end: (manager: OverlayManager) => (manager.getWindow() as FakeWindow).close() },
+    {
+      how: 'closing the window',
+      end: (manager: OverlayManager) => (manager.getWindow() as FakeWindow).close(),
+    },
     { how: 'destroy', end: (manager: OverlayManager) => manager.destroy() },
   ])('stops with $how', ({ end }) => {
     const { manager } = setup();
@@ -217,7 +220,13 @@ describe('the Escape shortcut', () => {
 
   it.each(cases)('$state: Escape asks for $action', ({ state: fields, action }) => {
     const { manager, platform } = setup();
-    const main = platform.windows.createWindow({ role: 'main', width: 990, height: 660, show: true, backgroundThrottling: false });
+    const main = platform.windows.createWindow({
+      role: 'main',
+      width: 990,
+      height: 660,
+      show: true,
+      backgroundThrottling: false,
+    });
     manager.syncEscapeShortcut(() => main, state(fields));
     expect(platform.globalShortcut.isRegistered('Escape')).toBe(action !== null);
     platform.globalShortcut.press('Escape');
@@ -233,12 +242,21 @@ describe('the Escape shortcut', () => {
     manager.syncEscapeShortcut(() => null, hidden());
     expect(register).toHaveBeenCalledTimes(1);
     expect(platform.globalShortcut.isRegistered('Escape')).toBe(false);
-    expect(lines).toEqual(['[overlay] escape shortcut registered=true', '[overlay] escape shortcut unregistered']);
+    expect(lines).toEqual([
+      '[overlay] escape shortcut registered=true',
+      '[overlay] escape shortcut unregistered',
+    ]);
   });
 
   it('sends the action of the latest update', () => {
     const { manager, platform } = setup();
-    const main = platform.windows.createWindow({ role: 'main', width: 990, height: 660, show: true, backgroundThrottling: false });
+    const main = platform.windows.createWindow({
+      role: 'main',
+      width: 990,
+      height: 660,
+      show: true,
+      backgroundThrottling: false,
+    });
     manager.syncEscapeShortcut(() => main, state());
     manager.syncEscapeShortcut(() => main, state({ stage: 'thinking' }));
     platform.globalShortcut.press('Escape');
@@ -253,13 +271,22 @@ describe('the Escape shortcut', () => {
     platform.globalShortcut.heldElsewhere.clear();
     manager.syncEscapeShortcut(() => null, state());
     expect(platform.globalShortcut.isRegistered('Escape')).toBe(true);
-    expect(lines).toEqual(['[overlay] escape shortcut registered=false', '[overlay] escape shortcut registered=true']);
+    expect(lines).toEqual([
+      '[overlay] escape shortcut registered=false',
+      '[overlay] escape shortcut registered=true',
+    ]);
   });
 
   it('finds the main window when Escape is pressed, so a window made since gets the action', () => {
     const { manager, platform } = setup();
     const make = () =>
-      platform.windows.createWindow({ role: 'main', width: 990, height: 660, show: true, backgroundThrottling: false });
+      platform.windows.createWindow({
+        role: 'main',
+        width: 990,
+        height: 660,
+        show: true,
+        backgroundThrottling: false,
+      });
     let main = make();
     const first = main;
     manager.syncEscapeShortcut(() => main, state());
@@ -272,7 +299,13 @@ describe('the Escape shortcut', () => {
 
   it('sends nothing to a destroyed main window, and nothing after it was let go at quit', () => {
     const { manager, platform } = setup();
-    const main = platform.windows.createWindow({ role: 'main', width: 990, height: 660, show: true, backgroundThrottling: false });
+    const main = platform.windows.createWindow({
+      role: 'main',
+      width: 990,
+      height: 660,
+      show: true,
+      backgroundThrottling: false,
+    });
     manager.syncEscapeShortcut(() => main, state());
     manager.unregisterEscapeShortcut();
     expect(platform.globalShortcut.isRegistered('Escape')).toBe(false);

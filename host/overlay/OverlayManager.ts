@@ -4,7 +4,14 @@ import { initialOverlayState } from '../../bridge/contract.js';
 import type { OverlayState } from '../../bridge/types.js';
 import { sendToWindow } from '../bridge/send.js';
 import { log, ts } from '../log.js';
-import type { Display, GlobalShortcutPort, PlatformWindow, Rect, ScreenPort, WindowsPort } from '../platform/port.js';
+import type {
+  Display,
+  GlobalShortcutPort,
+  PlatformWindow,
+  Rect,
+  ScreenPort,
+  WindowsPort,
+} from '../platform/port.js';
 import type { PageSource } from '../windows/pageLoader.js';
 import { EscapeShortcut } from './escapeShortcut.js';
 import { boundsSignature, getOverlayBounds } from './overlayGeometry.js';
@@ -69,7 +76,11 @@ export class OverlayManager {
   /** The overlay window, created (hidden) when there is none or the last one was destroyed. */
   getWindow(): PlatformWindow {
     if (this.window && !this.window.isDestroyed()) return this.window;
-    const { window, pageUrl } = createOverlayWindow(this.deps.windows, this.deps.screen, this.deps.pageSource);
+    const { window, pageUrl } = createOverlayWindow(
+      this.deps.windows,
+      this.deps.screen,
+      this.deps.pageSource,
+    );
     window.on('closed', () => {
       if (this.window !== window) return;
       this.stopTracking();
@@ -190,10 +201,16 @@ export class OverlayManager {
     this.placeWindow(window, bounds, signature);
   }
 
-  private logThinkingUpdate(window: PlatformWindow, repeated: boolean, boundsChanged: boolean, bounds: string): void {
+  private logThinkingUpdate(
+    window: PlatformWindow,
+    repeated: boolean,
+    boundsChanged: boolean,
+    bounds: string,
+  ): void {
     if (!this.deps.debug) return;
     const now = this.now();
-    if (repeated && !boundsChanged && now - this.lastRepeatedThinkingLogAt <= REPEATED_THINKING_LOG_MS) return;
+    if (repeated && !boundsChanged && now - this.lastRepeatedThinkingLogAt <= REPEATED_THINKING_LOG_MS)
+      return;
     this.debugLine(
       `thinking_update ts=${ts()} duplicate_state=${repeated} bounds_changed=${boundsChanged} visible=${window.isVisible()} bounds=${bounds} transcript_len=${this.state.transcript.length}`,
     );

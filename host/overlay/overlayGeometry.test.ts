@@ -14,7 +14,10 @@ describe('getOverlaySize', () => {
     { fields: { stage: 'cancelled', modal: true, action: 'open-login' }, size: [365, 145] },
     { fields: { stage: 'cancelled', action: 'open-login', body: 'b' }, size: [640, 300] },
     { fields: { stage: 'cancelled', body: 'Something went wrong', title: 'Short' }, size: [400, 128] },
-    { fields: { stage: 'cancelled', body: 'b', title: 'A title much longer than fourteen' }, size: [400, 128] },
+    {
+      fields: { stage: 'cancelled', body: 'b', title: 'A title much longer than fourteen' },
+      size: [400, 128],
+    },
     { fields: { stage: 'cancelled', title: '12345678901234' }, size: [300, 104] },
     { fields: { stage: 'cancelled', title: '123456789012345' }, size: [360, 112] },
     // Length counts UTF-16 code units: seven emoji are fourteen.
@@ -26,9 +29,12 @@ describe('getOverlaySize', () => {
     { fields: { stage: 'recording', title: '' }, size: [176, 76] },
     { fields: { stage: 'recording', modal: true }, size: [176, 76] },
     { fields: { stage: 'hidden' }, size: [168, 76] },
-  ] as { fields: Partial<OverlayState>; size: [number, number] }[])('$fields is $size', ({ fields, size }) => {
-    expect(getOverlaySize(state(fields))).toEqual({ width: size[0], height: size[1] });
-  });
+  ] as { fields: Partial<OverlayState>; size: [number, number] }[])(
+    '$fields is $size',
+    ({ fields, size }) => {
+      expect(getOverlaySize(state(fields))).toEqual({ width: size[0], height: size[1] });
+    },
+  );
 });
 
 describe('getOverlayBounds', () => {

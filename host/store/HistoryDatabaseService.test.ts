@@ -56,7 +56,9 @@ describe('the history table', () => {
     expect(fs.existsSync(file)).toBe(false);
     expect(service.listHistory()).toEqual([]);
     const db = new Database(file, { readonly: true });
-    const objects = db.prepare("SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY name").all();
+    const objects = db
+      .prepare("SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY name")
+      .all();
     const indexColumns = (name: string) =>
       (db.prepare(`PRAGMA index_info(${name})`).all() as { name: string }[]).map((column) => column.name);
     expect(objects).toEqual([
@@ -90,7 +92,12 @@ describe('upsert', () => {
     service.upsertHistory(entry('e1', { status: 'completed', finalText: 'hello world', title: 'Hello' }));
     const rows = service.listHistory();
     expect(rows).toHaveLength(1);
-    expect(rows[0]).toMatchObject({ status: 'completed', finalText: 'hello world', title: 'Hello', userId: 'user-a' });
+    expect(rows[0]).toMatchObject({
+      status: 'completed',
+      finalText: 'hello world',
+      title: 'Hello',
+      userId: 'user-a',
+    });
     const second = rawRow(file, 'e1')!;
     expect(second.created_at).toBe(first.created_at);
     expect(second.created_at).toBe(entry('e1').startedAt);
@@ -103,7 +110,14 @@ describe('upsert', () => {
   it('answers every entry field back, absent optional fields as null', () => {
     const { service } = makeDatabase();
     const full = entry('e1');
-    const bare = { id: 'e2', mode: 'dictation', title: 't', finalText: 'f', status: 'error', startedAt: iso(NOW) } as HistoryEntry;
+    const bare = {
+      id: 'e2',
+      mode: 'dictation',
+      title: 't',
+      finalText: 'f',
+      status: 'error',
+      startedAt: iso(NOW),
+    } as HistoryEntry;
     service.upsertHistory(full);
     service.upsertHistory(bare);
     expect(service.listHistory()).toEqual([
@@ -134,16 +148,39 @@ describe('upsert', () => {
   });
 
   it.each([
-    ['Ogg/Opus', { audioMimeType: 'audio/ogg;codecs=opus' }, { audio_format: 'ogg', audio_codec: 'opus', audio_byte_length: 2048, audio_file_name: 'e1.ogg' }],
-    ['WebM/Opus', { audioMimeType: 'audio/webm;codecs=opus' }, { audio_format: 'audio/webm;codecs=opus', audio_codec: 'opus', audio_byte_length: 2048, audio_file_name: 'e1.ogg' }],
-    ['only a path', { audioMimeType: null, audioByteLength: 0, audioFileName: '' }, { audio_format: null, audio_codec: null, audio_byte_length: null, audio_file_name: null }],
+    [
+      'Ogg/Opus',
+      { audioMimeType: 'audio/ogg;codecs=opus' },
+      { audio_format: 'ogg', audio_codec: 'opus', audio_byte_length: 2048, audio_file_name: 'e1.ogg' },
+    ],
+    [
+      'WebM/Opus',
+      { audioMimeType: 'audio/webm;codecs=opus' },
+      {
+        audio_format: 'audio/webm;codecs=opus',
+        audio_codec: 'opus',
+        audio_byte_length: 2048,
+        audio_file_name: 'e1.ogg',
+      },
+    ],
+    [
+      'only a path',
+      { audioMimeType: null, audioByteLength: 0, audioFileName: '' },
+      { audio_format: null, audio_codec: null, audio_byte_length: null, audio_file_name: null },
+    ],
     ['no audio', { audioFilePath: '', audioMimeType: null, audioByteLength: 0, audioFileName: null }, null],
   ])('describes the audio of an entry with %s', (_name, overrides, expected) => {
     const { service, file } = makeDatabase();
     service.upsertHistory(entry('e1', overrides as Partial<HistoryEntry>));
     const metadata = rawRow(file, 'e1')!.audio_metadata as string | null;
     expect(metadata === null ? null : JSON.parse(metadata)).toEqual(expected);
-    if (metadata) expect(Object.keys(JSON.parse(metadata))).toEqual(['audio_format', 'audio_codec', 'audio_byte_length', 'audio_file_name']);
+    if (metadata)
+      expect(Object.keys(JSON.parse(metadata))).toEqual([
+        'audio_format',
+        'audio_codec',
+        'audio_byte_length',
+        'audio_file_name',
+      ]);
   });
 });
 
@@ -169,7 +206,8 @@ describe('listing and deleting by user', () => {
 
   it('lists at most 500 rows', () => {
     const { service } = makeDatabase();
-    for (let i = 0; i < 501; i += 1) service.upsertHistory(entry(`e${i}`, { startedAt: iso(NOW - i * 1000) }));
+    for (let i = 0; i < 501; i += 1)
+      service.upsertHistory(entry(`e${i}`, { startedAt: iso(NOW - i * 1000) }));
     const rows = service.listHistory();
     expect(rows).toHaveLength(500);
     expect(rows.at(-1)!.id).toBe('e499');
@@ -181,7 +219,11 @@ describe('pruning', () => {
     const { service } = makeDatabase();
     for (let i = 0; i < 101; i += 1) {
       service.upsertHistory(
-        entry(`e${i}`, { userId: i % 2 ? 'user-b' : 'user-a', startedAt: iso(NOW - (i + 1) * 60_000), audioFilePath: i === 100 ? '/rec/oldest.ogg' : '' }),
+        entry(`e${i}`, {
+          userId: i % 2 ? 'user-b' : 'user-a',
+          startedAt: iso(NOW - (i + 1) * 60_000),
+          audioFilePath: i === 100 ? '/rec/oldest.ogg' : '',
+        }),
       );
     }
     expect(service.pruneForRetention('forever')).toEqual(['/rec/oldest.ogg']);
@@ -194,15 +236,26 @@ describe('pruning', () => {
   it('removes by retention under a fixed clock, judging by completion, else by start', () => {
     const { service } = makeDatabase();
     const rows = {
-      completedEightDaysAgoStartedLater: entry('c8', { startedAt: iso(NOW - 1 * DAY), completedAt: iso(NOW - 8 * DAY) }),
-      completedSixDaysAgoStartedEarlier: entry('c6', { startedAt: iso(NOW - 9 * DAY), completedAt: iso(NOW - 6 * DAY) }),
+      completedEightDaysAgoStartedLater: entry('c8', {
+        startedAt: iso(NOW - 1 * DAY),
+        completedAt: iso(NOW - 8 * DAY),
+      }),
+      completedSixDaysAgoStartedEarlier: entry('c6', {
+        startedAt: iso(NOW - 9 * DAY),
+        completedAt: iso(NOW - 6 * DAY),
+      }),
       unfinishedStartedEightDaysAgo: entry('s8', { startedAt: iso(NOW - 8 * DAY), completedAt: null }),
       unfinishedStartedYesterday: entry('s1', { startedAt: iso(NOW - DAY), completedAt: null }),
     };
     for (const row of Object.values(rows)) service.upsertHistory(row);
     expect(service.pruneForRetention('30d')).toEqual([]);
     expect(service.pruneForRetention('7d').sort()).toEqual(['/rec/c8.ogg', '/rec/s8.ogg']);
-    expect(service.listHistory().map((row) => row.id).sort()).toEqual(['c6', 's1']);
+    expect(
+      service
+        .listHistory()
+        .map((row) => row.id)
+        .sort(),
+    ).toEqual(['c6', 's1']);
     expect(service.pruneForRetention('24h').sort()).toEqual(['/rec/c6.ogg']);
   });
 

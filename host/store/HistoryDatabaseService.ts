@@ -56,7 +56,8 @@ const SQL = {
   deleteForUser: 'DELETE FROM history WHERE user_id = ?',
   deleteEntry: 'DELETE FROM history WHERE id = ? AND user_id = ?',
   deleteAll: 'DELETE FROM history RETURNING audio_file_path',
-  deleteOlderThan: 'DELETE FROM history WHERE COALESCE(completed_at, started_at) < ? RETURNING audio_file_path',
+  deleteOlderThan:
+    'DELETE FROM history WHERE COALESCE(completed_at, started_at) < ? RETURNING audio_file_path',
   deleteBeyondCap:
     'DELETE FROM history WHERE id NOT IN (SELECT id FROM history ORDER BY started_at DESC LIMIT ?) ' +
     'RETURNING audio_file_path',
@@ -140,7 +141,10 @@ export class HistoryDatabaseService {
    * audio file paths of the deleted rows.
    */
   pruneForRetention(retention: HistoryRetention): string[] {
-    const span = retention in HISTORY_RETENTION_MS ? HISTORY_RETENTION_MS[retention as keyof typeof HISTORY_RETENTION_MS] : 0;
+    const span =
+      retention in HISTORY_RETENTION_MS
+        ? HISTORY_RETENTION_MS[retention as keyof typeof HISTORY_RETENTION_MS]
+        : 0;
     const cutoff = span ? new Date(this.now() - span).toISOString() : null;
     return this.database().prune(retention, cutoff);
   }

@@ -51,7 +51,15 @@ function makeStore(options: Partial<LocalStoreOptions> = {}) {
     fs.mkdirSync(dir, { recursive: true });
     fs.writeFileSync(store.storePath, typeof value === 'string' ? value : JSON.stringify(value));
   };
-  return { store, dir, secrets, deleted, raw, writeRaw, json: () => JSON.parse(raw()) as Record<string, unknown> };
+  return {
+    store,
+    dir,
+    secrets,
+    deleted,
+    raw,
+    writeRaw,
+    json: () => JSON.parse(raw()) as Record<string, unknown>,
+  };
 }
 
 function entry(id: string, overrides: Partial<HistoryEntry> = {}): HistoryEntry {
@@ -84,8 +92,16 @@ describe('the store file', () => {
     await store.saveOnboarding({ currentStep: 'permissions' });
     const text = raw();
     expect(text.startsWith('{\n  "preferences": {\n    "uiLanguage": "en-US",')).toBe(true);
-    expect(Object.keys(JSON.parse(text))).toEqual(['preferences', 'history', 'authSession', 'authSessionClearedAt', 'onboarding']);
-    expect(lines).toContain('info [store] getSnapshot uiLanguage=en-US speechRecognitionLanguage=en history=0');
+    expect(Object.keys(JSON.parse(text))).toEqual([
+      'preferences',
+      'history',
+      'authSession',
+      'authSessionClearedAt',
+      'onboarding',
+    ]);
+    expect(lines).toContain(
+      'info [store] getSnapshot uiLanguage=en-US speechRecognitionLanguage=en history=0',
+    );
   });
 
   it('ignores history an earlier build kept in the file and writes it empty', async () => {
@@ -114,7 +130,9 @@ describe('the store file', () => {
     expect(snapshot.preferences).toEqual(buildDefaultPreferences('en-GB'));
     const kept = path.join(dir, 'desktop-store.json.corrupt-2026-03-10T12-00-00-000Z');
     expect(fs.readFileSync(kept, 'utf8')).toBe(content);
-    expect(lines.some((line) => line.startsWith('warn [store] store file could not be read; kept it aside'))).toBe(true);
+    expect(
+      lines.some((line) => line.startsWith('warn [store] store file could not be read; kept it aside')),
+    ).toBe(true);
     // The next read finds no file and sets nothing else aside.
     await store.getSnapshot();
     expect(fs.readdirSync(dir).filter((name) => name.includes('corrupt'))).toHaveLength(1);
@@ -122,9 +140,13 @@ describe('the store file', () => {
 
   it('runs 20 concurrent partial saves one after another, losing none of them', async () => {
     const { store, json } = makeStore();
-    const saves = Array.from({ length: 20 }, (_, i) => store.savePreferences(i === 7 ? { soundFx: false } : { [`panel${i}`]: i }));
+    const saves = Array.from({ length: 20 }, (_, i) =>
+      store.savePreferences(i === 7 ? { soundFx: false } : { [`panel${i}`]: i }),
+    );
     const answers = await Promise.all(saves);
-    const expected = Object.fromEntries(Array.from({ length: 20 }, (_, i) => [`panel${i}`, i]).filter(([key]) => key !== 'panel7'));
+    const expected = Object.fromEntries(
+      Array.from({ length: 20 }, (_, i) => [`panel${i}`, i]).filter(([key]) => key !== 'panel7'),
+    );
     expect(answers.at(-1)).toMatchObject({ ...expected, soundFx: false });
     expect(json().preferences).toMatchObject({ ...expected, soundFx: false });
   });
@@ -141,9 +163,18 @@ describe('the store file', () => {
   it('saves a patch over the stored preferences, normalised, and logs the patch and the result', async () => {
     const { store } = makeStore();
     await store.savePreferences({ historyRetention: '7d' });
-    const saved = await store.savePreferences({ speechRecognitionLanguage: 'English (US)', holdToRecord: 'no' as never });
-    expect(saved).toMatchObject({ historyRetention: '7d', speechRecognitionLanguage: 'en-US', holdToRecord: true });
-    expect(lines).toContain('info [store] savePreferences patch={"speechRecognitionLanguage":"English (US)","holdToRecord":"no"}');
+    const saved = await store.savePreferences({
+      speechRecognitionLanguage: 'English (US)',
+      holdToRecord: 'no' as never,
+    });
+    expect(saved).toMatchObject({
+      historyRetention: '7d',
+      speechRecognitionLanguage: 'en-US',
+      holdToRecord: true,
+    });
+    expect(lines).toContain(
+      'info [store] savePreferences patch={"speechRecognitionLanguage":"English (US)","holdToRecord":"no"}',
+    );
     expect(lines).toContain('info [store] saved uiLanguage=en-US speechRecognitionLanguage=en-US');
   });
 });
@@ -152,9 +183,17 @@ describe('onboarding', () => {
   it('counts a store without a record as onboarded once someone used the app, unless onboarding is forced', async () => {
     const { store, dir } = makeStore();
     store.database.upsertHistory({ ...entry('theirs'), userId: 'user-b' });
-    expect((await store.getSnapshot()).onboarding).toEqual({ completed: true, currentStep: 'microphone', completedAt: null });
+    expect((await store.getSnapshot()).onboarding).toEqual({
+      completed: true,
+      currentStep: 'microphone',
+      completedAt: null,
+    });
     const forced = makeStore({ userDataDir: dir, env: { HALVERN_FORCE_ONBOARDING: '1' } }).store;
-    expect((await forced.getSnapshot()).onboarding).toEqual({ completed: false, currentStep: 'intro', completedAt: null });
+    expect((await forced.getSnapshot()).onboarding).toEqual({
+      completed: false,
+      currentStep: 'intro',
+      completedAt: null,
+    });
   });
 
   it('counts a store with a sign-out time as onboarded on the next start', async () => {
@@ -176,12 +215,22 @@ describe('onboarding', () => {
       currentStep: 'microphone',
       completedAt: '2026-03-10T12:00:00.000Z',
     });
-    expect(await store.saveOnboarding({ completed: false })).toEqual({ completed: false, currentStep: 'microphone', completedAt: null });
+    expect(await store.saveOnboarding({ completed: false })).toEqual({
+      completed: false,
+      currentStep: 'microphone',
+      completedAt: null,
+    });
   });
 });
 
 describe('tokens at rest', () => {
-  const legacyFile = { preferences: {}, history: [], authSession: SESSION, authSessionClearedAt: null, onboarding: { completed: true } };
+  const legacyFile = {
+    preferences: {},
+    history: [],
+    authSession: SESSION,
+    authSessionClearedAt: null,
+    onboarding: { completed: true },
+  };
   const expectNoToken = (text: string) => {
     expect(text).not.toContain(SESSION.accessToken);
     expect(text).not.toContain(SESSION.refreshToken);
@@ -195,7 +244,11 @@ describe('tokens at rest', () => {
     await store.savePreferences({ soundFx: false }); // the migration
     expectNoToken(raw());
     expect(await store.getAuthSession()).toEqual(SESSION);
-    expect(JSON.parse(raw()).authSession).toMatchObject({ user: SESSION.user, expiresAt: SESSION.expiresAt, tokenType: 'bearer' });
+    expect(JSON.parse(raw()).authSession).toMatchObject({
+      user: SESSION.user,
+      expiresAt: SESSION.expiresAt,
+      tokenType: 'bearer',
+    });
 
     await store.savePreferences({ muteOthers: false });
     expectNoToken(raw());
@@ -205,7 +258,10 @@ describe('tokens at rest', () => {
 
     await store.saveAuthSession(null); // signing out
     expectNoToken(raw());
-    expect(JSON.parse(raw())).toMatchObject({ authSession: null, authSessionClearedAt: new Date(NOW).toISOString() });
+    expect(JSON.parse(raw())).toMatchObject({
+      authSession: null,
+      authSessionClearedAt: new Date(NOW).toISOString(),
+    });
     for (const name of fs.readdirSync(dir).filter((file) => !file.startsWith('corvane.db'))) {
       expectNoToken(fs.readFileSync(path.join(dir, name), 'utf8'));
     }
@@ -241,7 +297,9 @@ describe('tokens at rest', () => {
   it('fails to save a session when protection is unavailable, writing nothing', async () => {
     const { store, secrets } = makeStore();
     secrets.available = false;
-    await expect(store.saveAuthSession(SESSION)).rejects.toThrow(/secure storage for its tokens is not available/);
+    await expect(store.saveAuthSession(SESSION)).rejects.toThrow(
+      /secure storage for its tokens is not available/,
+    );
     expect(fs.existsSync(store.storePath)).toBe(false);
   });
 
@@ -267,7 +325,10 @@ describe('history through the store', () => {
 
   it('gives each signed-in user only their own entries, tagging new ones with the session user', async () => {
     const { store } = makeStore();
-    store.database.upsertHistory({ ...entry('theirs', { startedAt: new Date(NOW - 5000).toISOString() }), userId: 'user-b' });
+    store.database.upsertHistory({
+      ...entry('theirs', { startedAt: new Date(NOW - 5000).toISOString() }),
+      userId: 'user-b',
+    });
     await store.saveAuthSession(SESSION);
     const visible = await store.appendHistory({ ...entry('mine'), userId: 'user-b' });
     expect(visible.map((row) => [row.id, row.userId])).toEqual([['mine', 'user-a']]);
@@ -275,7 +336,9 @@ describe('history through the store', () => {
     expect(await store.getVisibleHistory()).toEqual(visible);
 
     expect(await store.deleteHistoryEntry('theirs')).toEqual(visible);
-    expect(lines).toContain('info [store] deleted local history entry id=theirs auth_user_id=user-a remaining=1');
+    expect(lines).toContain(
+      'info [store] deleted local history entry id=theirs auth_user_id=user-a remaining=1',
+    );
     expect(await store.clearHistory()).toEqual([]);
     expect(lines).toContain('info [store] cleared local history cache auth_user_id=user-a remaining=0');
     expect(store.database.listHistory().map((row) => row.id)).toEqual(['theirs']);
@@ -297,8 +360,15 @@ describe('history through the store', () => {
       },
     });
     const files: string[] = [];
-    for (const [id, userId] of [['a', 'user-a'], ['b', 'user-b']] as const) {
-      const saved = await recordings.saveRecording({ payloadBase64: Buffer.from(`audio ${id}`).toString('base64'), sessionId: id, mimeType: 'audio/ogg' });
+    for (const [id, userId] of [
+      ['a', 'user-a'],
+      ['b', 'user-b'],
+    ] as const) {
+      const saved = await recordings.saveRecording({
+        payloadBase64: Buffer.from(`audio ${id}`).toString('base64'),
+        sessionId: id,
+        mimeType: 'audio/ogg',
+      });
       files.push(saved!.filePath);
       store.database.upsertHistory({ ...entry(id), userId, audioFilePath: saved!.filePath });
     }
@@ -310,7 +380,9 @@ describe('history through the store', () => {
 
   it('fails the operation with the database’s message when an entry lacks a required field', async () => {
     const { store } = makeStore();
-    await expect(store.appendHistory({ ...entry('x'), finalText: undefined } as never)).rejects.toThrow(/NOT NULL constraint failed: history.final_text/);
+    await expect(store.appendHistory({ ...entry('x'), finalText: undefined } as never)).rejects.toThrow(
+      /NOT NULL constraint failed: history.final_text/,
+    );
     await expect(store.appendHistory('entry' as never)).rejects.toThrow('A history entry must be an object');
     // The queue goes on after a failed operation.
     expect((await store.getSnapshot()).history).toEqual([]);
@@ -321,7 +393,10 @@ describe('the keyterms file', () => {
   it('is created with its default when missing, then read as it stands', async () => {
     const { store, dir } = makeStore();
     const file = path.join(dir, 'keyterms.json');
-    expect(await store.readKeytermsConfig()).toEqual({ path: file, config: { default: ['Corvane', 'macOS'] } });
+    expect(await store.readKeytermsConfig()).toEqual({
+      path: file,
+      config: { default: ['Corvane', 'macOS'] },
+    });
     expect(fs.readFileSync(file, 'utf8')).toBe('{\n  "default": [\n    "Corvane",\n    "macOS"\n  ]\n}\n');
     expect(lines).toContain(`info [keyterms] created default keyterms config path=${file}`);
     fs.writeFileSync(file, '["Ada", "Lovelace"]');

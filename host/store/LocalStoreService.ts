@@ -25,7 +25,12 @@ import {
   normalizePreferences,
   type PlainRecord,
 } from './normalize.js';
-import { carryStoredSession, protectSession, readStoredSession, type StoredSessionRead } from './sessionProtection.js';
+import {
+  carryStoredSession,
+  protectSession,
+  readStoredSession,
+  type StoredSessionRead,
+} from './sessionProtection.js';
 import { StoreFile } from './storeFile.js';
 
 export { KEYTERMS_FILE_NAME, STORE_FILE_NAME } from './defaults.js';
@@ -90,7 +95,8 @@ export class LocalStoreService {
     const sessionRead = readStoredSession(raw?.authSession, this.options.secrets);
     this.noteUnreadableTokens(raw?.authSession, sessionRead);
     const authSession = sessionRead.session;
-    const authSessionClearedAt = typeof raw?.authSessionClearedAt === 'string' ? raw.authSessionClearedAt : null;
+    const authSessionClearedAt =
+      typeof raw?.authSessionClearedAt === 'string' ? raw.authSessionClearedAt : null;
     const onboarding = normalizeOnboarding(raw?.onboarding, {
       forceOnboarding: (this.options.env ?? process.env)[FORCE_ONBOARDING_VARIABLE] === '1',
       hasHistory: history.length > 0,
@@ -111,13 +117,18 @@ export class LocalStoreService {
   /** Writes the whole file; the session is put back as it was unless `session` replaces it. */
   private async writeStore(
     state: StoreState,
-    changes: Partial<Pick<StoreState, 'preferences' | 'onboarding' | 'authSessionClearedAt'>> & { session?: unknown },
+    changes: Partial<Pick<StoreState, 'preferences' | 'onboarding' | 'authSessionClearedAt'>> & {
+      session?: unknown;
+    },
   ): Promise<void> {
     let sessionMember = changes.session;
     if (!('session' in changes)) {
       const carried = carryStoredSession(state.storedSession, state.sessionRead, this.options.secrets);
       if (carried.kept === 'left-plain') {
-        log.warn('store', 'token protection is unavailable; the stored session keeps the form an earlier build wrote');
+        log.warn(
+          'store',
+          'token protection is unavailable; the stored session keeps the form an earlier build wrote',
+        );
       }
       sessionMember = carried.member;
     }
@@ -125,7 +136,8 @@ export class LocalStoreService {
       preferences: changes.preferences ?? state.preferences,
       history: [],
       authSession: sessionMember ?? null,
-      authSessionClearedAt: 'authSessionClearedAt' in changes ? changes.authSessionClearedAt : state.authSessionClearedAt,
+      authSessionClearedAt:
+        'authSessionClearedAt' in changes ? changes.authSessionClearedAt : state.authSessionClearedAt,
       onboarding: changes.onboarding ?? state.onboarding,
     });
   }
@@ -177,7 +189,10 @@ export class LocalStoreService {
       const changes = requireRecord(patch, 'Preferences');
       const state = await this.readStore();
       log.info('store', 'savePreferences', { patch: JSON.stringify(changes) });
-      const preferences = normalizePreferences({ ...state.preferences, ...changes }, this.options.systemLocale);
+      const preferences = normalizePreferences(
+        { ...state.preferences, ...changes },
+        this.options.systemLocale,
+      );
       this.prune(preferences.historyRetention);
       await this.writeStore(state, { preferences });
       log.info('store', 'saved', {
@@ -208,7 +223,10 @@ export class LocalStoreService {
       const record = requireRecord(entry, 'A history entry');
       const state = await this.readStore();
       const ownUserId = typeof record.userId === 'string' ? record.userId : null;
-      this.database.upsertHistory({ ...(record as unknown as HistoryEntry), userId: state.authSession?.user.id ?? ownUserId });
+      this.database.upsertHistory({
+        ...(record as unknown as HistoryEntry),
+        userId: state.authSession?.user.id ?? ownUserId,
+      });
       this.prune(state.preferences.historyRetention);
       return this.visible(state, this.database.listHistory());
     });
@@ -232,7 +250,11 @@ export class LocalStoreService {
       const userId = state.authSession?.user.id ?? null;
       this.database.deleteVisibleHistoryEntry(entryId, userId);
       const remaining = this.visible(state, this.database.listHistory());
-      log.info('store', 'deleted local history entry', { id: entryId, auth_user_id: userId, remaining: remaining.length });
+      log.info('store', 'deleted local history entry', {
+        id: entryId,
+        auth_user_id: userId,
+        remaining: remaining.length,
+      });
       return remaining;
     });
   }
@@ -246,7 +268,10 @@ export class LocalStoreService {
     return this.serialize(async () => {
       const state = await this.readStore();
       if (session === null || session === undefined) {
-        await this.writeStore(state, { session: null, authSessionClearedAt: new Date(this.now()).toISOString() });
+        await this.writeStore(state, {
+          session: null,
+          authSessionClearedAt: new Date(this.now()).toISOString(),
+        });
         return;
       }
       const normalized = normalizeAuthSession(session);

@@ -21,7 +21,10 @@ export const DEFAULT_KEYTERMS_CONFIG = { default: ['Corvane', 'macOS'] };
 /** With this set to "1", a store without an onboarding record starts onboarding. */
 export const FORCE_ONBOARDING_VARIABLE = 'HALVERN_FORCE_ONBOARDING';
 
-export { AUTO_MICROPHONE_DEVICE_ID, LEGACY_AUTO_MICROPHONE_DEVICE_LABELS } from '../../bridge/microphoneDevice.js';
+export {
+  AUTO_MICROPHONE_DEVICE_ID,
+  LEGACY_AUTO_MICROPHONE_DEVICE_LABELS,
+} from '../../bridge/microphoneDevice.js';
 /** Labels an earlier build stored instead of the code "en-US". */
 export const LEGACY_EN_US_SPEECH_LABELS: readonly string[] = ['English (US)', '英语（美国）'];
 export const DEFAULT_TRANSLATION_LANGUAGE = '英语（美国）';
@@ -32,7 +35,13 @@ export const ONBOARDING_STEPS: readonly OnboardingStep[] = ['intro', 'permission
 export const DEFAULT_SHORTCUT_LABEL = 'Right Command';
 
 export function buildDefaultVoiceShortcut(): VoiceShortcut {
-  return { keyCode: 54, modifiers: ['command'], modifierKeyCodes: [54], eventType: 'flagsChanged', label: DEFAULT_SHORTCUT_LABEL };
+  return {
+    keyCode: 54,
+    modifiers: ['command'],
+    modifierKeyCodes: [54],
+    eventType: 'flagsChanged',
+    label: DEFAULT_SHORTCUT_LABEL,
+  };
 }
 
 export const DEFAULT_VOICE_SHORTCUT: Readonly<VoiceShortcut> = Object.freeze(buildDefaultVoiceShortcut());

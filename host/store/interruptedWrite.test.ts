@@ -35,7 +35,9 @@ async function killWhileWriting(dir: string, saves: number): Promise<number> {
   const child = spawn(process.execPath, [script, dir], { stdio: ['ignore', 'pipe', 'pipe'] });
   let stderr = '';
   child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
-  const exited = new Promise<NodeJS.Signals | null>((resolve) => child.once('exit', (_code, signal) => resolve(signal)));
+  const exited = new Promise<NodeJS.Signals | null>((resolve) =>
+    child.once('exit', (_code, signal) => resolve(signal)),
+  );
   let last = 0;
   let seen = 0;
   const watcher = fs.watch(dir);
@@ -64,7 +66,9 @@ describe('a store write interrupted by killing the process', () => {
     let previous = 0;
     for (const saves of [3, 8, 5, 13]) {
       const finished = await killWhileWriting(dir, saves);
-      const stored = JSON.parse(fs.readFileSync(storePath, 'utf8')) as { preferences: { round: number; payload: string } };
+      const stored = JSON.parse(fs.readFileSync(storePath, 'utf8')) as {
+        preferences: { round: number; payload: string };
+      };
       const { round, payload } = stored.preferences;
       // Either the last save it reported, or the one it was writing when it died.
       expect([finished, finished + 1]).toContain(round);

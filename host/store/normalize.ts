@@ -10,7 +10,10 @@ import type {
   StoredSession,
   VoiceShortcut,
 } from '../../bridge/types.js';
-import { isSupportedSpeechRecognitionLanguage, DEFAULT_SPEECH_RECOGNITION_LANGUAGE } from '../../bridge/speechLanguages.js';
+import {
+  isSupportedSpeechRecognitionLanguage,
+  DEFAULT_SPEECH_RECOGNITION_LANGUAGE,
+} from '../../bridge/speechLanguages.js';
 import { normalizeMicrophoneDeviceId } from '../../bridge/microphoneDevice.js';
 import { normalizeLocale } from '../../catalogues/index.js';
 import {
@@ -38,7 +41,9 @@ export function normalizeVoiceShortcut(value: unknown): VoiceShortcut {
   if (!isRecord(value)) return buildDefaultVoiceShortcut();
   const { keyCode, eventType, modifiers, modifierKeyCodes, label } = value;
   const validModifiers = Array.isArray(modifiers)
-    ? modifiers.filter((modifier): modifier is ModifierName => SHORTCUT_MODIFIERS.includes(modifier as ModifierName))
+    ? modifiers.filter((modifier): modifier is ModifierName =>
+        SHORTCUT_MODIFIERS.includes(modifier as ModifierName),
+      )
     : [];
   if (
     typeof keyCode !== 'number' ||
@@ -79,7 +84,9 @@ export function normalizePreferences(value: unknown, systemLocale: string): Pref
   const merged: Preferences = { ...defaults, ...value } as Preferences;
   return {
     ...merged,
-    uiLanguage: isNonEmptyText(value.uiLanguage) ? normalizeLocale(value.uiLanguage) : normalizeLocale(systemLocale),
+    uiLanguage: isNonEmptyText(value.uiLanguage)
+      ? normalizeLocale(value.uiLanguage)
+      : normalizeLocale(systemLocale),
     speechRecognitionLanguage: normalizeSpeechLanguage(value.speechRecognitionLanguage),
     microphoneDevice: normalizeMicrophoneDevice(value.microphoneDevice),
     voiceShortcut: normalizeVoiceShortcut(value.voiceShortcut),
@@ -92,13 +99,15 @@ export function normalizePreferences(value: unknown, systemLocale: string): Pref
 
 /** A session needs both tokens and its user's id; anything less reads as no session. */
 export function normalizeAuthSession(value: unknown): StoredSession | null {
-  if (!isRecord(value) || !isNonEmptyText(value.accessToken) || !isNonEmptyText(value.refreshToken)) return null;
+  if (!isRecord(value) || !isNonEmptyText(value.accessToken) || !isNonEmptyText(value.refreshToken))
+    return null;
   const user = value.user;
   if (!isRecord(user) || !isNonEmptyText(user.id)) return null;
   return {
     accessToken: value.accessToken,
     refreshToken: value.refreshToken,
-    expiresAt: typeof value.expiresAt === 'number' && Number.isFinite(value.expiresAt) ? value.expiresAt : null,
+    expiresAt:
+      typeof value.expiresAt === 'number' && Number.isFinite(value.expiresAt) ? value.expiresAt : null,
     tokenType: isNonEmptyText(value.tokenType) ? value.tokenType : 'bearer',
     user: { id: user.id, email: typeof user.email === 'string' ? user.email : null },
   };

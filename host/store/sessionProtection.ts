@@ -44,7 +44,11 @@ export function readStoredSession(value: unknown, secrets: SecretStorePort): Sto
   try {
     const tokens: unknown = JSON.parse(secrets.decryptString(Buffer.from(value.protectedTokens, 'base64')));
     if (!isRecord(tokens)) throw new Error('no tokens');
-    const session = normalizeAuthSession({ ...value, accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
+    const session = normalizeAuthSession({
+      ...value,
+      accessToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+    });
     return { session, plain: false, unreadable: session === null };
   } catch {
     return { session: null, plain: false, unreadable: true };
@@ -60,7 +64,11 @@ export interface SessionCarry {
  * What a write that does not change the session puts back: the member exactly as it was, except that
  * tokens an earlier build left in clear are protected now (or dropped with a record that is no session).
  */
-export function carryStoredSession(value: unknown, read: StoredSessionRead, secrets: SecretStorePort): SessionCarry {
+export function carryStoredSession(
+  value: unknown,
+  read: StoredSessionRead,
+  secrets: SecretStorePort,
+): SessionCarry {
   if (!read.plain) return { member: value ?? null, kept: 'unchanged' };
   if (!read.session) return { member: null, kept: 'dropped' };
   if (!secrets.isEncryptionAvailable()) return { member: value, kept: 'left-plain' };

@@ -22,7 +22,12 @@ function setup(overrides: Partial<UpdateServiceOptions> = {}) {
   const updater = new FakeUpdater();
   const emitted: UpdateCheckResult[] = [];
   const closes: string[] = [];
-  const webCheck = vi.fn(async (): Promise<UpdateCheckResult> => ({ ...VERSION, checkedAt: 'now', status: 'up_to_date', updateAvailable: false }));
+  const webCheck = vi.fn(async (): Promise<UpdateCheckResult> => ({
+    ...VERSION,
+    checkedAt: 'now',
+    status: 'up_to_date',
+    updateAvailable: false,
+  }));
   const service = new UpdateService({
     updater,
     usable: true,
@@ -60,13 +65,35 @@ describe('the auto-update client', () => {
       return { updateInfo: NEWER, isUpdateAvailable: true };
     };
     const answer = await service.checkForUpdates();
-    expect(answer).toMatchObject({ ...VERSION, status: 'downloading', latestVersion: '1.3.0', releaseDate: '2025-02-01', updateAvailable: true, downloadProgress: 0 });
+    expect(answer).toMatchObject({
+      ...VERSION,
+      status: 'downloading',
+      latestVersion: '1.3.0',
+      releaseDate: '2025-02-01',
+      updateAvailable: true,
+      downloadProgress: 0,
+    });
     for (const percent of [12.5, 104.2, -1]) updater.emit('download-progress', { percent });
     updater.emit('update-downloaded', NEWER);
-    expect(statuses()).toEqual(['checking', 'downloading', 'downloading', 'downloading', 'downloading', 'update_downloaded']);
+    expect(statuses()).toEqual([
+      'checking',
+      'downloading',
+      'downloading',
+      'downloading',
+      'downloading',
+      'update_downloaded',
+    ]);
     expect(emitted.slice(2, 5).map((status) => status.downloadProgress)).toEqual([12.5, 100, 0]);
-    expect(emitted[3]).toMatchObject({ latestVersion: '1.3.0', releaseDate: '2025-02-01', updateAvailable: true });
-    expect(emitted.at(-1)).toMatchObject({ status: 'update_downloaded', downloadProgress: 100, updateAvailable: true });
+    expect(emitted[3]).toMatchObject({
+      latestVersion: '1.3.0',
+      releaseDate: '2025-02-01',
+      updateAvailable: true,
+    });
+    expect(emitted.at(-1)).toMatchObject({
+      status: 'update_downloaded',
+      downloadProgress: 100,
+      updateAvailable: true,
+    });
   });
 
   it('answers the client’s own “downloading” when its events came before the check’s answer', async () => {
@@ -76,26 +103,39 @@ describe('the auto-update client', () => {
       updater.emit('download-progress', { percent: 40 });
       return { updateInfo: NEWER, isUpdateAvailable: true };
     };
-    await expect(service.checkForUpdates()).resolves.toMatchObject({ status: 'downloading', downloadProgress: 40 });
+    await expect(service.checkForUpdates()).resolves.toMatchObject({
+      status: 'downloading',
+      downloadProgress: 40,
+    });
     expect(statuses()).toEqual(['downloading', 'downloading']);
   });
 
-  it.each(['downloading', 'update_downloaded'] as const)('answers a pending %s from the cache without a new check', async (status) => {
-    const { service, updater } = setup();
-    updater.nextCheck = async () => ({ updateInfo: NEWER, isUpdateAvailable: true });
-    await service.checkForUpdates();
-    if (status === 'update_downloaded') updater.emit('update-downloaded', NEWER);
-    const cached = await service.checkForUpdates();
-    expect(cached.status).toBe(status);
-    expect(updater.checks).toBe(1);
-    expect(lines).toContain(`info [updates] using cached pending update status=${status} latest=1.3.0`);
-  });
+  it.each(['downloading', 'update_downloaded'] as const)(
+    'answers a pending %s from the cache without a new check',
+    async (status) => {
+      const { service, updater } = setup();
+      updater.nextCheck = async () => ({ updateInfo: NEWER, isUpdateAvailable: true });
+      await service.checkForUpdates();
+      if (status === 'update_downloaded') updater.emit('update-downloaded', NEWER);
+      const cached = await service.checkForUpdates();
+      expect(cached.status).toBe(status);
+      expect(updater.checks).toBe(1);
+      expect(lines).toContain(`info [updates] using cached pending update status=${status} latest=1.3.0`);
+    },
+  );
 
   it('shares one check between concurrent callers', async () => {
     const { service, updater } = setup();
     let finish: () => void = () => undefined;
     updater.nextCheck = () =>
-      new Promise((resolve) => (finish = () => resolve({ updateInfo: { version: '1.2.3', releaseDate: '2025-01-01' }, isUpdateAvailable: false })));
+      new Promise(
+        (resolve) =>
+          (finish = () =>
+            resolve({
+              updateInfo: { version: '1.2.3', releaseDate: '2025-01-01' },
+              isUpdateAvailable: false,
+            })),
+      );
     const first = service.checkForUpdates();
     const second = service.checkForUpdates();
     finish();
@@ -108,10 +148,30 @@ describe('the auto-update client', () => {
   });
 
   it.each([
-    { name: 'no newer version', check: async () => ({ updateInfo: { version: '1.2.3', releaseDate: 'r' }, isUpdateAvailable: false }), status: 'up_to_date', fields: { latestVersion: '1.2.3', releaseDate: 'r', updateAvailable: false } },
-    { name: 'a client that cannot check', check: async () => null, status: 'unavailable', fields: { message: AUTO_UPDATE_UNAVAILABLE } },
-    { name: 'a failed check', check: async () => Promise.reject(new Error('feed unreachable')), status: 'unavailable', fields: { message: 'feed unreachable' } },
-    { name: 'a failure without a message', check: async () => Promise.reject(new Error('')), status: 'unavailable', fields: { message: AUTO_UPDATE_UNAVAILABLE } },
+    {
+      name: 'no newer version',
+      check: async () => ({ updateInfo: { version: '1.2.3', releaseDate: 'r' }, isUpdateAvailable: false }),
+      status: 'up_to_date',
+      fields: { latestVersion: '1.2.3', releaseDate: 'r', updateAvailable: false },
+    },
+    {
+      name: 'a client that cannot check',
+      check: async () => null,
+      status: 'unavailable',
+      fields: { message: AUTO_UPDATE_UNAVAILABLE },
+    },
+    {
+      name: 'a failed check',
+      check: async () => Promise.reject(new Error('feed unreachable')),
+      status: 'unavailable',
+      fields: { message: 'feed unreachable' },
+    },
+    {
+      name: 'a failure without a message',
+      check: async () => Promise.reject(new Error('')),
+      status: 'unavailable',
+      fields: { message: AUTO_UPDATE_UNAVAILABLE },
+    },
   ])('answers $name', async ({ check, status, fields }) => {
     const { service, updater, emitted } = setup();
     updater.nextCheck = check;
@@ -162,18 +222,21 @@ describe('installing', () => {
       install: (updater: FakeUpdater) => () => updater.emit('error', new Error('cannot replace the app')),
       answer: true,
     },
-  ])('takes the window’s close back after an install $name and publishes “unavailable”', async ({ install, answer }) => {
-    const { service, updater, closes, emitted } = setup();
-    await service.checkForUpdates();
-    updater.emit('update-downloaded', NEWER);
-    updater.onInstall = install(updater);
-    expect(service.installDownloadedUpdate()).toBe(answer);
-    expect(closes).toEqual(['allow install-update', 'withdraw install-update']);
-    expect(emitted.at(-1)).toMatchObject({ status: 'unavailable', message: 'cannot replace the app' });
-    // A later error is no longer an install's.
-    updater.emit('error', new Error('later'));
-    expect(closes).toHaveLength(2);
-  });
+  ])(
+    'takes the window’s close back after an install $name and publishes “unavailable”',
+    async ({ install, answer }) => {
+      const { service, updater, closes, emitted } = setup();
+      await service.checkForUpdates();
+      updater.emit('update-downloaded', NEWER);
+      updater.onInstall = install(updater);
+      expect(service.installDownloadedUpdate()).toBe(answer);
+      expect(closes).toEqual(['allow install-update', 'withdraw install-update']);
+      expect(emitted.at(-1)).toMatchObject({ status: 'unavailable', message: 'cannot replace the app' });
+      // A later error is no longer an install's.
+      updater.emit('error', new Error('later'));
+      expect(closes).toHaveLength(2);
+    },
+  );
 
   it('never installs outside a packaged macOS build', async () => {
     const { service, updater } = setup({ usable: false });

@@ -50,7 +50,10 @@ export class UpdateService {
     this.setUpClient();
     if (isPendingDownload(this.lastPublished)) {
       const cached = this.lastPublished as UpdateCheckResult;
-      log.info('updates', 'using cached pending update', { status: cached.status, latest: cached.latestVersion ?? 'unknown' });
+      log.info('updates', 'using cached pending update', {
+        status: cached.status,
+        latest: cached.latestVersion ?? 'unknown',
+      });
       return Promise.resolve(cached);
     }
     return this.once(() => this.checkWithClient());
@@ -124,7 +127,8 @@ export class UpdateService {
     };
     updater.autoDownload = true;
     updater.autoInstallOnAppQuit = false;
-    if (feedUrl) updater.setFeedURL({ provider: 'generic', url: feedUrl.endsWith('/') ? feedUrl : `${feedUrl}/` });
+    if (feedUrl)
+      updater.setFeedURL({ provider: 'generic', url: feedUrl.endsWith('/') ? feedUrl : `${feedUrl}/` });
 
     updater.on('checking-for-update', () => this.publish({ status: 'checking' }));
     updater.on('update-not-available', (info) =>
@@ -146,7 +150,12 @@ export class UpdateService {
     });
     updater.on('update-downloaded', (info) => {
       this.downloadReady = true;
-      this.publish({ status: 'update_downloaded', ...release(info), updateAvailable: true, downloadProgress: 100 });
+      this.publish({
+        status: 'update_downloaded',
+        ...release(info),
+        updateAvailable: true,
+        downloadProgress: 100,
+      });
     });
     updater.on('error', (error) => this.fail(error));
   }
@@ -169,7 +178,11 @@ export class UpdateService {
   }
 
   private publish(fields: StatusFields): UpdateCheckResult {
-    const result: UpdateCheckResult = { ...this.options.getVersionInfo(), checkedAt: new Date().toISOString(), ...fields };
+    const result: UpdateCheckResult = {
+      ...this.options.getVersionInfo(),
+      checkedAt: new Date().toISOString(),
+      ...fields,
+    };
     for (const key of Object.keys(result) as (keyof UpdateCheckResult)[]) {
       if (result[key] === undefined) delete result[key];
     }

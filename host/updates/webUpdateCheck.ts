@@ -22,7 +22,12 @@ const textField = (record: Record<string, unknown>, key: string): string | undef
 export async function checkWebUpdates(options: WebUpdateCheckOptions): Promise<UpdateCheckResult> {
   const info = options.getVersionInfo();
   const checkedAt = new Date().toISOString();
-  const unavailable = (message: string): UpdateCheckResult => ({ ...info, checkedAt, status: 'unavailable', message });
+  const unavailable = (message: string): UpdateCheckResult => ({
+    ...info,
+    checkedAt,
+    status: 'unavailable',
+    message,
+  });
   if (!options.publicWebUrl) return unavailable(WEB_UPDATES_NOT_CONFIGURED);
 
   const url = websiteUrl(options.publicWebUrl, WEB_VERSION_PATH, [['current', info.version]]);
@@ -39,14 +44,16 @@ export async function checkWebUpdates(options: WebUpdateCheckOptions): Promise<U
       return unavailable(WEB_UPDATES_UNAVAILABLE);
     }
     const answer: unknown = await response.json();
-    if (!answer || typeof answer !== 'object' || Array.isArray(answer)) throw new Error('the answer is not a JSON object');
+    if (!answer || typeof answer !== 'object' || Array.isArray(answer))
+      throw new Error('the answer is not a JSON object');
     const record = answer as Record<string, unknown>;
     const updateAvailable = Boolean(record.updateAvailable);
     const result: UpdateCheckResult = {
       ...info,
       checkedAt,
       // The website may name a status of its own; it is passed on as it comes.
-      status: (textField(record, 'status') ?? (updateAvailable ? 'update_available' : 'up_to_date')) as UpdateCheckResult['status'],
+      status: (textField(record, 'status') ??
+        (updateAvailable ? 'update_available' : 'up_to_date')) as UpdateCheckResult['status'],
       updateAvailable,
     };
     for (const key of ['latestVersion', 'releaseDate', 'releaseNotesUrl', 'downloadUrl'] as const) {

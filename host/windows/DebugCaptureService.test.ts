@@ -10,7 +10,8 @@ afterEach(() => {
   for (const dir of dirs.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
 });
 
-const window = () => new FakeWindow({ role: 'main', width: 990, height: 660, show: true, backgroundThrottling: false });
+const window = () =>
+  new FakeWindow({ role: 'main', width: 990, height: 660, show: true, backgroundThrottling: false });
 
 describe('DebugCaptureService', () => {
   it('writes the page image into a folder it creates, named by the time with ":" and "." replaced', async () => {
@@ -39,6 +40,8 @@ describe('DebugCaptureService', () => {
     await expect(new DebugCaptureService(root).captureWindow(broken)).rejects.toThrow('page is gone');
     const blocker = path.join(root, 'a-file');
     fs.writeFileSync(blocker, '');
-    await expect(new DebugCaptureService(path.join(blocker, 'captures')).captureWindow(window())).rejects.toThrow();
+    await expect(
+      new DebugCaptureService(path.join(blocker, 'captures')).captureWindow(window()),
+    ).rejects.toThrow();
   });
 });

@@ -21,13 +21,19 @@ export function buildApplicationMenuTemplate(
       label: APP_DISPLAY_NAME,
       submenu: [
         { role: 'about', label: copy.about },
-        { label: copy.settings, accelerator: 'Command+,', click: () => revealUtilityPage(getMainWindow, 'settings') },
+        {
+          label: copy.settings,
+          accelerator: 'Command+,',
+          click: () => revealUtilityPage(getMainWindow, 'settings'),
+        },
         {
           label: copy.checkUpdates,
           click: () => {
             revealUtilityPage(getMainWindow, 'about');
             // The page learns the outcome from the update-status events.
-            checkForUpdates().catch((error: unknown) => log.warn('updates', 'update check from the menu failed:', undefined, error));
+            checkForUpdates().catch((error: unknown) =>
+              log.warn('updates', 'update check from the menu failed:', undefined, error),
+            );
           },
         },
         separator,
@@ -66,5 +72,7 @@ export function installApplicationMenu(
   checkForUpdates: MenuUpdateCheck,
   locale: SupportedLocale,
 ): void {
-  menus.setApplicationMenu(menus.buildFromTemplate(buildApplicationMenuTemplate(getMainWindow, checkForUpdates, locale)));
+  menus.setApplicationMenu(
+    menus.buildFromTemplate(buildApplicationMenuTemplate(getMainWindow, checkForUpdates, locale)),
+  );
 }

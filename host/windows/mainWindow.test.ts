@@ -109,7 +109,12 @@ describe('the main window', () => {
     const { main } = setup();
     const window = main();
     lines = [];
-    window.webContents.events.emit('console-message', { level: 3, message: 'boom: it broke', sourceId: 'http://127.0.0.1:5/assets/index.js', line: 12 });
+    window.webContents.events.emit('console-message', {
+      level: 3,
+      message: 'boom: it broke',
+      sourceId: 'http://127.0.0.1:5/assets/index.js',
+      line: 12,
+    });
     window.webContents.events.emit('console-message', { level: 0, message: 'detail', sourceId: '', line: 0 });
     expect(lines).toEqual([
       'info [renderer:3] boom: it broke (http://127.0.0.1:5/assets/index.js:12)',

@@ -71,7 +71,9 @@ export class MainWindowController {
       contents
         .executeJavaScript("typeof window.desktopApi === 'object' && window.desktopApi !== null")
         .then((available) => log.info('bridge', `desktopApi available: ${available === true}`))
-        .catch((error: unknown) => log.error('bridge', 'failed to inspect desktopApi availability:', undefined, error));
+        .catch((error: unknown) =>
+          log.error('bridge', 'failed to inspect desktopApi availability:', undefined, error),
+        );
     });
 
     window.on('close', (event) => {

@@ -14,7 +14,9 @@ export function loadRendererWindow(window: PlatformWindow, source: PageSource, q
     if (query) url.search = query;
     return window.webContents.loadPage({ url: url.toString() });
   }
-  return window.webContents.loadPage(query ? { file: source.pageFile, search: query } : { file: source.pageFile });
+  return window.webContents.loadPage(
+    query ? { file: source.pageFile, search: query } : { file: source.pageFile },
+  );
 }
 
 /** Whether a frame shows the app's own page: same origin, and for file pages the same file. */

@@ -17,7 +17,9 @@ beforeEach(() => {
 afterEach(() => restoreLog());
 
 function setup(options: { icon?: boolean; publicWebUrl?: string } = {}) {
-  const platform = new FakePlatform({ images: options.icon === false ? {} : { [ICON]: { width: 44, height: 36 } } });
+  const platform = new FakePlatform({
+    images: options.icon === false ? {} : { [ICON]: { width: 44, height: 36 } },
+  });
   const windows = new MainWindowController({
     windows: platform.windows,
     pageSource: { devUrl: null, pageFile: '/app/pages/index.html' },
@@ -43,7 +45,9 @@ function setup(options: { icon?: boolean; publicWebUrl?: string } = {}) {
   );
   const main = () => platform.mainWindow();
   const navigations = (window: FakeWindow = main()) =>
-    window.webContents.sent.filter((entry) => entry.channel === 'app.onNavigate').map((entry) => entry.payload);
+    window.webContents.sent
+      .filter((entry) => entry.channel === 'app.onNavigate')
+      .map((entry) => entry.payload);
   return {
     platform,
     windows,
@@ -69,7 +73,10 @@ describe('the application menu', () => {
     expect(appMenu().outline()).toEqual([
       ['Corvane', [copy.about, copy.settings, copy.checkUpdates, '-', copy.quit]],
       [copy.edit, ['Undo', 'Redo', '-', 'Cut', 'Copy', 'Paste', 'Select All']],
-      [copy.window, ['Minimize', copy.closeWindow, '-', copy.bringAllToFront, copy.toggleFullScreen, copy.hide]],
+      [
+        copy.window,
+        ['Minimize', copy.closeWindow, '-', copy.bringAllToFront, copy.toggleFullScreen, copy.hide],
+      ],
     ]);
     expect(appMenu().items[0]?.submenu?.[1]?.accelerator).toBe('Command+,');
   });
@@ -166,8 +173,16 @@ describe('the menu-bar icon', () => {
   });
 
   it.each([
-    { base: 'https://corvane.invalid/', website: 'https://corvane.invalid/', help: 'https://corvane.invalid/support' },
-    { base: 'https://corvane.invalid/app', website: 'https://corvane.invalid/app', help: 'https://corvane.invalid/app/support' },
+    {
+      base: 'https://corvane.invalid/',
+      website: 'https://corvane.invalid/',
+      help: 'https://corvane.invalid/support',
+    },
+    {
+      base: 'https://corvane.invalid/app',
+      website: 'https://corvane.invalid/app',
+      help: 'https://corvane.invalid/app/support',
+    },
   ])('opens the website and its support page in the browser ($base)', async ({ base, website, help }) => {
     const { surfaces, tray, opened } = setup({ publicWebUrl: base });
     surfaces.applyLocalizedSurfaces('en-US');

@@ -27,7 +27,12 @@ export class LocalizedSurfaces {
 
   applyLocalizedSurfaces(locale: string): void {
     const code = normalizeLocale(locale);
-    installApplicationMenu(this.platform.menus, this.actions.ensureMainWindow, this.actions.checkForUpdates, code);
+    installApplicationMenu(
+      this.platform.menus,
+      this.actions.ensureMainWindow,
+      this.actions.checkForUpdates,
+      code,
+    );
     if (this.tray && !this.tray.isDestroyed()) this.tray.destroy();
     this.tray = installTray(this.platform, this.actions.ensureMainWindow, code);
   }

@@ -36,7 +36,11 @@ function openInBrowser(deps: TrayDeps, url: string): void {
   );
 }
 
-export function installTray(deps: TrayDeps, getMainWindow: MainWindowGetter, locale: SupportedLocale): PlatformTray {
+export function installTray(
+  deps: TrayDeps,
+  getMainWindow: MainWindowGetter,
+  locale: SupportedLocale,
+): PlatformTray {
   const iconPath = path.join(deps.appPath, TRAY_ICON_FILE);
   const loaded = deps.images.createFromPath(iconPath);
   if (loaded.isEmpty()) log.error('tray', `failed to load tray icon from ${iconPath}`);
@@ -52,7 +56,10 @@ export function installTray(deps: TrayDeps, getMainWindow: MainWindowGetter, loc
     { label: copy.openSettings, click: () => revealWindow(getMainWindow, 'settings') },
     { type: 'separator' },
     { label: copy.openWebsite, click: () => openInBrowser(deps, deps.publicWebUrl) },
-    { label: copy.helpAndContact, click: () => openInBrowser(deps, websitePage(deps.publicWebUrl, '/support')) },
+    {
+      label: copy.helpAndContact,
+      click: () => openInBrowser(deps, websitePage(deps.publicWebUrl, '/support')),
+    },
     { type: 'separator' },
     { role: 'quit', label: copy.quit },
   ]);

@@ -15,7 +15,13 @@ class FakeToneContext {
   currentTime = 12.5;
   destination = {};
   failResume = false;
-  oscillators: { type: string; frequency: FakeParam; startAt: number; stopAt: number; connectedTo: unknown }[] = [];
+  oscillators: {
+    type: string;
+    frequency: FakeParam;
+    startAt: number;
+    stopAt: number;
+    connectedTo: unknown;
+  }[] = [];
   gains: { gain: FakeParam; connectedTo: unknown }[] = [];
   resume = vi.fn(async () => {
     if (this.failResume) throw new Error('not allowed to start');
@@ -37,7 +43,12 @@ class FakeToneContext {
     return oscillator;
   }
   createGain() {
-    const gain = { gain: new FakeParam(), connectedTo: null as unknown, connect: (target: unknown) => (gain.connectedTo = target), disconnect: () => undefined };
+    const gain = {
+      gain: new FakeParam(),
+      connectedTo: null as unknown,
+      connect: (target: unknown) => (gain.connectedTo = target),
+      disconnect: () => undefined,
+    };
     this.gains.push(gain);
     return gain;
   }
@@ -57,8 +68,20 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('interaction sounds', () => {
   it.each<[string, [string, number, number][]]>([
-    ['start', [['set', 660, 12.5], ['ramp', 880, 12.58]]],
-    ['stop', [['set', 420, 12.5], ['ramp', 320, 12.58]]],
+    [
+      'start',
+      [
+        ['set', 660, 12.5],
+        ['ramp', 880, 12.58],
+      ],
+    ],
+    [
+      'stop',
+      [
+        ['set', 420, 12.5],
+        ['ramp', 320, 12.58],
+      ],
+    ],
     ['cancel', [['set', 260, 12.5]]],
     ['error', [['set', 180, 12.5]]],
     ['anything else', [['set', 180, 12.5]]],
@@ -70,7 +93,9 @@ describe('interaction sounds', () => {
     const [oscillator] = context!.oscillators;
     const [gain] = context!.gains;
     expect(oscillator?.type).toBe('sine');
-    expect(oscillator?.frequency.calls.map(([op, value, at]) => [op, value, +at.toFixed(6)])).toEqual(frequency);
+    expect(oscillator?.frequency.calls.map(([op, value, at]) => [op, value, +at.toFixed(6)])).toEqual(
+      frequency,
+    );
     expect(gain?.gain.calls.map(([op, value, at]) => [op, value, +at.toFixed(6)])).toEqual([
       ['set', 0.0001, 12.5],
       ['ramp', 0.08, 12.51],

@@ -74,7 +74,8 @@ function scheduleTone(context: AudioContext, tone: Tone): void {
     const gain = context.createGain();
     oscillator.type = 'sine';
     oscillator.frequency.setValueAtTime(tone.from, at);
-    if (tone.to !== undefined) oscillator.frequency.exponentialRampToValueAtTime(tone.to, at + FREQUENCY_RAMP_END);
+    if (tone.to !== undefined)
+      oscillator.frequency.exponentialRampToValueAtTime(tone.to, at + FREQUENCY_RAMP_END);
     gain.gain.setValueAtTime(GAIN_FLOOR, at);
     gain.gain.exponentialRampToValueAtTime(GAIN_PEAK, at + GAIN_ATTACK_END);
     gain.gain.exponentialRampToValueAtTime(GAIN_FLOOR, at + GAIN_RELEASE_END);

@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DesktopApi } from '../../bridge/contract.js';
 import type { KeytermsConfigResult } from '../../bridge/types.js';
-import { getLocaleCandidates, loadDeepgramKeyterms, loadKeytermConfig, normalizeKeyterms } from './keyterms.js';
+import {
+  getLocaleCandidates,
+  loadDeepgramKeyterms,
+  loadKeytermConfig,
+  normalizeKeyterms,
+} from './keyterms.js';
 
-const numbered = (count: number, prefix = 'term') => Array.from({ length: count }, (_, index) => `${prefix}${index}`);
+const numbered = (count: number, prefix = 'term') =>
+  Array.from({ length: count }, (_, index) => `${prefix}${index}`);
 
 describe('normalizeKeyterms', () => {
   it.each<[string, unknown, string[]]>([
@@ -14,9 +20,17 @@ describe('normalizeKeyterms', () => {
     ['spaces around a term', ['  Tamsel  ', '\tOpus\n'], ['Tamsel', 'Opus']],
     ['entries that are not texts', [42, null, 'kept', ['nested'], { a: 1 }], ['kept']],
     ['empty and blank terms', ['', '   ', 'a'], ['a']],
-    ['duplicates, letter case counting', ['Corvane', ' Corvane', 'corvane', 'Corvane'], ['Corvane', 'corvane']],
+    [
+      'duplicates, letter case counting',
+      ['Corvane', ' Corvane', 'corvane', 'Corvane'],
+      ['Corvane', 'corvane'],
+    ],
     ['a long term counted after trimming', [` ${'z'.repeat(120)} `], ['z'.repeat(120)]],
-    ['duplicates beyond the first 100 counting once', [...numbered(99), 'term0', 'last', 'after'], [...numbered(99), 'last']],
+    [
+      'duplicates beyond the first 100 counting once',
+      [...numbered(99), 'term0', 'last', 'after'],
+      [...numbered(99), 'last'],
+    ],
   ])('%s', (_name, value, expected) => {
     expect(normalizeKeyterms(value)).toEqual(expected);
   });
@@ -61,13 +75,25 @@ describe('loadDeepgramKeyterms', () => {
 
   it.each<[string, unknown, string, string, string[]]>([
     ['the default file in any language', { default: ['Corvane', 'macOS'] }, 'ja', 'ja', ['Corvane', 'macOS']],
-    ['a plain list, whatever the language', ['Corvane', 'Corvane', ' Opus '], 'de', 'de', ['Corvane', 'Opus']],
+    [
+      'a plain list, whatever the language',
+      ['Corvane', 'Corvane', ' Opus '],
+      'de',
+      'de',
+      ['Corvane', 'Opus'],
+    ],
     ['default, then en-US, then en', perLanguage, 'en-US', 'en-US', ['Corvane', 'macOS', 'Tamsel', 'Opus']],
     ['default, then de-CH, then de', perLanguage, 'de-CH', 'de-CH', ['Corvane', 'macOS', 'Zmorge', 'Grüezi']],
     ['an unsupported preference read as en', perLanguage, 'en-CA', 'en', ['Corvane', 'macOS', 'Opus']],
     ['missing members', { fr: ['Bonjour'] }, 'en', 'en', []],
     ['a member that is not a list', { default: 'Corvane', en: ['Opus'] }, 'en', 'en', ['Opus']],
-    ['no more than 100 across the lists', { default: numbered(60, 'd'), en: numbered(60, 'e') }, 'en', 'en', [...numbered(60, 'd'), ...numbered(40, 'e')]],
+    [
+      'no more than 100 across the lists',
+      { default: numbered(60, 'd'), en: numbered(60, 'e') },
+      'en',
+      'en',
+      [...numbered(60, 'd'), ...numbered(40, 'e')],
+    ],
     ['a configuration that is neither', 'Corvane', 'en', 'en', []],
     ['no configuration', null, 'en', 'en', []],
   ])('%s', async (_name, config, language, effective, expected) => {

@@ -35,7 +35,9 @@ function asKeytermConfig(value: unknown): KeytermConfig | null {
   return null;
 }
 
-export async function loadKeytermConfig(api: DesktopApi | null = getDesktopApi()): Promise<KeytermConfig | null> {
+export async function loadKeytermConfig(
+  api: DesktopApi | null = getDesktopApi(),
+): Promise<KeytermConfig | null> {
   if (!api) return null;
   try {
     const answer = await api.keyterms.getDeepgramConfig();

@@ -16,14 +16,26 @@ export function App() {
         return Promise.all([api.app.getVersionInfo(), api.app.getStartupTimings()]);
       })
       .then(([version, timings]) => active && setLoaded({ version, timings }))
-      .catch((error: unknown) => active && setLoaded({ error: error instanceof Error ? error.message : String(error) }));
+      .catch(
+        (error: unknown) =>
+          active && setLoaded({ error: error instanceof Error ? error.message : String(error) }),
+      );
     return () => {
       active = false;
     };
   }, []);
 
   return (
-    <main style={{ fontFamily: 'system-ui, sans-serif', padding: 32, color: '#1f1e1c', background: '#f3f2ef', minHeight: '100vh', boxSizing: 'border-box' }}>
+    <main
+      style={{
+        fontFamily: 'system-ui, sans-serif',
+        padding: 32,
+        color: '#1f1e1c',
+        background: '#f3f2ef',
+        minHeight: '100vh',
+        boxSizing: 'border-box',
+      }}
+    >
       <h1 style={{ margin: 0, fontSize: 28 }}>Corvane</h1>
       {loaded === null && <p>Loading…</p>}
       {loaded && 'error' in loaded && <p role="alert">{loaded.error}</p>}

@@ -20,7 +20,9 @@ export async function openBackendFixture(): Promise<BackendFixture> {
   const backend = await BackendServer.start();
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'cv-backend-'));
   const lines: string[] = [];
-  const restoreLog = setLogSink((level, line, extra) => lines.push([`${level} ${line}`, ...extra.map(String)].join(' ')));
+  const restoreLog = setLogSink((level, line, extra) =>
+    lines.push([`${level} ${line}`, ...extra.map(String)].join(' ')),
+  );
   return {
     backend,
     store: new MemorySessionStore(),

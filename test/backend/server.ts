@@ -7,13 +7,7 @@ import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 export type BackendRoute =
-  | 'token:password'
-  | 'token:refresh_token'
-  | 'token:pkce'
-  | 'signup'
-  | 'user'
-  | 'authorize'
-  | 'profiles';
+  'token:password' | 'token:refresh_token' | 'token:pkce' | 'signup' | 'user' | 'authorize' | 'profiles';
 
 export interface BackendUser {
   id: string;
@@ -211,14 +205,24 @@ export class BackendServer {
       sendJson(response, 200, this.answer(route, url, body, request.headers.authorization));
     } catch (error) {
       if (error instanceof HttpError) {
-        sendJson(response, error.status, { code: error.code, error_code: error.code, message: error.message, msg: error.message });
+        sendJson(response, error.status, {
+          code: error.code,
+          error_code: error.code,
+          message: error.message,
+          msg: error.message,
+        });
       } else {
         sendJson(response, 500, { message: String(error) });
       }
     }
   }
 
-  private answer(route: BackendRoute, url: URL, body: Record<string, unknown>, authorization: string | undefined): unknown {
+  private answer(
+    route: BackendRoute,
+    url: URL,
+    body: Record<string, unknown>,
+    authorization: string | undefined,
+  ): unknown {
     switch (route) {
       case 'token:password': {
         const user = this.users.get(String(body.email));
@@ -230,18 +234,30 @@ export class BackendServer {
       case 'token:refresh_token': {
         const token = String(body.refresh_token ?? '');
         const grant = this.refreshGrants.get(token);
-        if (!grant) throw new HttpError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
-        if (grant.used) throw new HttpError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
+        if (!grant)
+          throw new HttpError(
+            400,
+            'refresh_token_not_found',
+            'Invalid Refresh Token: Refresh Token Not Found',
+          );
+        if (grant.used)
+          throw new HttpError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
         grant.used = true;
         return this.sessionFor(this.userById(grant.userId));
       }
       case 'token:pkce': {
         const flow = this.flows.get(String(body.auth_code ?? ''));
-        if (!flow) throw new HttpError(404, 'flow_state_not_found', 'invalid flow state, no valid flow state found');
+        if (!flow)
+          throw new HttpError(404, 'flow_state_not_found', 'invalid flow state, no valid flow state found');
         const verifier = String(body.code_verifier ?? '');
-        const challenge = flow.method === 's256' ? base64url(createHash('sha256').update(verifier).digest()) : verifier;
+        const challenge =
+          flow.method === 's256' ? base64url(createHash('sha256').update(verifier).digest()) : verifier;
         if (challenge !== flow.challenge) {
-          throw new HttpError(400, 'bad_code_verifier', 'code challenge does not match previously saved code verifier');
+          throw new HttpError(
+            400,
+            'bad_code_verifier',
+            'code challenge does not match previously saved code verifier',
+          );
         }
         this.flows.delete(String(body.auth_code));
         return this.sessionFor(this.userById(flow.userId));
@@ -269,9 +285,14 @@ export class BackendServer {
     const redirect = url.searchParams.get('redirect_to');
     const challenge = url.searchParams.get('code_challenge');
     const user = this.authorizeAsEmail ? this.users.get(this.authorizeAsEmail) : undefined;
-    if (!redirect || !challenge || !user) throw new HttpError(400, 'validation_failed', 'provider sign-in refused');
+    if (!redirect || !challenge || !user)
+      throw new HttpError(400, 'validation_failed', 'provider sign-in refused');
     const code = randomUUID();
-    this.flows.set(code, { challenge, method: url.searchParams.get('code_challenge_method') ?? 'plain', userId: user.id });
+    this.flows.set(code, {
+      challenge,
+      method: url.searchParams.get('code_challenge_method') ?? 'plain',
+      userId: user.id,
+    });
     const target = new URL(redirect);
     target.searchParams.set('code', code);
     return target.toString();
@@ -285,9 +306,16 @@ export class BackendServer {
     return this.profiles
       .filter((row) => row.auth_user_id === grant.userId) // the table's row-level rule: own rows only
       .filter((row) =>
-        filters.every(([column, condition]) => condition.startsWith('eq.') && String(row[column as keyof ProfileRow]) === condition.slice(3)),
+        filters.every(
+          ([column, condition]) =>
+            condition.startsWith('eq.') && String(row[column as keyof ProfileRow]) === condition.slice(3),
+        ),
       )
-      .map((row) => (columns.includes('*') ? row : Object.fromEntries(columns.map((column) => [column, row[column as keyof ProfileRow]]))));
+      .map((row) =>
+        columns.includes('*')
+          ? row
+          : Object.fromEntries(columns.map((column) => [column, row[column as keyof ProfileRow]])),
+      );
   }
 
   private bearerGrant(authorization: string | undefined, code = 'bad_jwt'): AccessGrant {
@@ -320,7 +348,15 @@ export class BackendServer {
     const exp = iat + lifetime;
     const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
     const payload = base64url(
-      JSON.stringify({ sub: user.id, email: user.email, aud: 'authenticated', role: 'authenticated', iat, exp, session_id: randomUUID() }),
+      JSON.stringify({
+        sub: user.id,
+        email: user.email,
+        aud: 'authenticated',
+        role: 'authenticated',
+        iat,
+        exp,
+        session_id: randomUUID(),
+      }),
     );
     const accessToken = `${header}.${payload}.${this.sign(`${header}.${payload}`)}`;
     const refreshToken = randomBytes(24).toString('base64url');

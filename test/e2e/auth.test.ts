@@ -16,7 +16,10 @@ const GRACE = { email: 'grace@corvane.invalid', password: 'another horse' };
 type Probe = Window & { authChanges?: AuthState[] };
 
 function filesBelow(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true, recursive: true }).filter((entry) => entry.isFile()).map((entry) => path.join(entry.parentPath, entry.name));
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
 describe('sign-in in the local shell', () => {
@@ -53,7 +56,14 @@ describe('sign-in in the local shell', () => {
     website = await WebsiteServer.start();
     configDir = fs.mkdtempSync(path.join(os.tmpdir(), 'cv-e2e-config-'));
     const configFile = path.join(configDir, 'build-config.json');
-    fs.writeFileSync(configFile, JSON.stringify({ supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey, publicWebUrl: website.url }));
+    fs.writeFileSync(
+      configFile,
+      JSON.stringify({
+        supabaseUrl: backend.url,
+        supabaseAnonKey: backend.anonKey,
+        publicWebUrl: website.url,
+      }),
+    );
     env = { [BUILD_CONFIG_OVERRIDE_VARIABLE]: configFile };
     userDataDir = makeUserDataDir();
   });
@@ -74,12 +84,24 @@ describe('sign-in in the local shell', () => {
     );
     expect(refused).toBe('Invalid login credentials');
 
-    const state = await page.evaluate(({ email, password }) => window.desktopApi!.auth.signInWithPassword(email, password), ADA);
-    expect(state).toMatchObject({ configured: true, restoreStatus: 'validated', session: { user: { email: ADA.email } } });
+    const state = await page.evaluate(
+      ({ email, password }) => window.desktopApi!.auth.signInWithPassword(email, password),
+      ADA,
+    );
+    expect(state).toMatchObject({
+      configured: true,
+      restoreStatus: 'validated',
+      session: { user: { email: ADA.email } },
+    });
     // A fresh session is reused without asking the backend.
-    await expect(getState(page)).resolves.toMatchObject({ restoreStatus: 'validated', session: { accessToken: state.session!.accessToken } });
+    await expect(getState(page)).resolves.toMatchObject({
+      restoreStatus: 'validated',
+      session: { accessToken: state.session!.accessToken },
+    });
     expect(backend.count('token:refresh_token')).toBe(0);
-    const stored = filesBelow(userDataDir).map((file) => fs.readFileSync(file, 'latin1')).join('\n');
+    const stored = filesBelow(userDataDir)
+      .map((file) => fs.readFileSync(file, 'latin1'))
+      .join('\n');
     expect(stored).not.toContain(state.session!.accessToken.slice(-16));
     expect(stored).not.toContain(state.session!.refreshToken);
   });
@@ -88,7 +110,10 @@ describe('sign-in in the local shell', () => {
     const storeFile = path.join(userDataDir, 'desktop-store.json');
     expect(fs.readFileSync(storeFile, 'utf8')).toContain(ADA.email);
     const page = await restart();
-    await expect(getState(page)).resolves.toMatchObject({ restoreStatus: 'validated', session: { user: { email: ADA.email } } });
+    await expect(getState(page)).resolves.toMatchObject({
+      restoreStatus: 'validated',
+      session: { user: { email: ADA.email } },
+    });
   });
 
   it('completes a provider sign-in whose callback link a second start hands over', async () => {
@@ -115,7 +140,10 @@ describe('sign-in in the local shell', () => {
     await page.waitForFunction(() => ((window as Probe).authChanges ?? []).length > 0);
     const [changed] = await authChanges(page);
     expect(changed).toMatchObject({ restoreStatus: 'validated', session: { user: { email: GRACE.email } } });
-    await expect(getState(page)).resolves.toMatchObject({ restoreStatus: 'validated', session: { user: { email: GRACE.email } } });
+    await expect(getState(page)).resolves.toMatchObject({
+      restoreStatus: 'validated',
+      session: { user: { email: GRACE.email } },
+    });
     expect(backend.count('token:pkce')).toBe(1);
     expect(JSON.parse(fs.readFileSync(storageFile, 'utf8'))).toEqual({ values: {} });
   });
@@ -130,10 +158,20 @@ describe('sign-in in the local shell', () => {
       restoreError: null,
     });
     await expect(authChanges(page)).resolves.toHaveLength(before + 1);
-    await expect(getState(page)).resolves.toMatchObject({ session: null, restoreStatus: 'no_stored_session' });
+    await expect(getState(page)).resolves.toMatchObject({
+      session: null,
+      restoreStatus: 'no_stored_session',
+    });
 
-    const everything = [...hosts.flatMap((host) => host.lines), ...filesBelow(userDataDir).map((file) => fs.readFileSync(file, 'latin1'))].join('\n');
-    expect(hosts.some((host) => host.lines.some((line) => line.includes('[auth] handleCallbackUrl flow=pkce session')))).toBe(true);
+    const everything = [
+      ...hosts.flatMap((host) => host.lines),
+      ...filesBelow(userDataDir).map((file) => fs.readFileSync(file, 'latin1')),
+    ].join('\n');
+    expect(
+      hosts.some((host) =>
+        host.lines.some((line) => line.includes('[auth] handleCallbackUrl flow=pkce session')),
+      ),
+    ).toBe(true);
     expect(backend.issuedTokens().length).toBeGreaterThanOrEqual(4);
     for (const token of backend.issuedTokens()) expect(everything).not.toContain(token.slice(-16));
   });

@@ -3,7 +3,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type TestGateway, startTestGateway } from '../gateway/server.js';
-import { type CapturePageServer, launchCaptureBrowser, openCapturePage, serveCapturePage } from './support/captureHarness.js';
+import {
+  type CapturePageServer,
+  launchCaptureBrowser,
+  openCapturePage,
+  serveCapturePage,
+} from './support/captureHarness.js';
 import type { DictationOptions, DictationResult } from './support/dictation.js';
 import { OpusencEncoder } from './support/opusencEncoder.js';
 
@@ -48,7 +53,11 @@ describe('capture in Chromium', () => {
   let browser: Browser;
 
   beforeAll(async () => {
-    [gateway, server, browser] = await Promise.all([startTestGateway(), serveCapturePage(), launchCaptureBrowser({ grantMicrophone: true })]);
+    [gateway, server, browser] = await Promise.all([
+      startTestGateway(),
+      serveCapturePage(),
+      launchCaptureBrowser({ grantMicrophone: true }),
+    ]);
   });
   afterAll(async () => {
     await browser?.close();
@@ -66,7 +75,9 @@ describe('capture in Chromium', () => {
 
     it('streams a WebM recording of the right length that Chromium can play', async () => {
       expectCompletedSession(gateway, result, 'webm');
-      expect(new Set(result.chunks.map((chunk) => chunk.mimeType))).toEqual(new Set(['audio/webm;codecs=opus']));
+      expect(new Set(result.chunks.map((chunk) => chunk.mimeType))).toEqual(
+        new Set(['audio/webm;codecs=opus']),
+      );
       const audio = gateway.audioOf(result.sessionId);
       const check = await gateway.checkSessionAudio(result.sessionId);
       expect(check).toMatchObject({ container: 'webm', channels: 1 });
@@ -74,7 +85,10 @@ describe('capture in Chromium', () => {
       expect(Math.abs(check.durationMs - (result.recording?.decodedMs ?? 0))).toBeLessThanOrEqual(40);
       expect(Math.abs(check.durationMs - audio.declaredMs)).toBeLessThanOrEqual(200);
       expect(Math.abs(audio.declaredMs - result.capturedMs)).toBeLessThanOrEqual(250);
-      expect(result.recording).toMatchObject({ mimeType: 'audio/webm;codecs=opus', byteLength: audio.bytes.length });
+      expect(result.recording).toMatchObject({
+        mimeType: 'audio/webm;codecs=opus',
+        byteLength: audio.bytes.length,
+      });
       const completed = result.events.find((event) => event.type === 'session.completed');
       expect(completed).toMatchObject({ audio_duration_ms: audio.declaredMs });
     });
@@ -103,7 +117,9 @@ describe('capture in Chromium', () => {
       // The fixture's first second is silence, then about 1.6 s of speech, then silence again.
       expect(speechStart).toBeGreaterThanOrEqual(900);
       const before = result.levels.filter((report) => report.atMs < speechStart - 50);
-      const during = result.levels.filter((report) => report.atMs >= speechStart && report.atMs < speechStart + 1500);
+      const during = result.levels.filter(
+        (report) => report.atMs >= speechStart && report.atMs < speechStart + 1500,
+      );
       const after = result.levels.filter((report) => report.atMs > speechStart + 1900);
       expect(before.length).toBeGreaterThan(10);
       expect(after.length).toBeGreaterThan(5);
@@ -124,7 +140,9 @@ describe('capture in Chromium', () => {
     const page = await openCapturePage(browser, server);
     const encoder = new OpusencEncoder(page);
     await encoder.install();
-    await page.evaluate(() => (window as unknown as { corvaneCapture: CaptureApi }).corvaneCapture.installEncoderBridge());
+    await page.evaluate(() =>
+      (window as unknown as { corvaneCapture: CaptureApi }).corvaneCapture.installEncoderBridge(),
+    );
     try {
       const result = await dictate(page, gateway.url);
       expect(result.format).toBe('ogg');
@@ -139,7 +157,10 @@ describe('capture in Chromium', () => {
       const check = await gateway.checkSessionAudio(result.sessionId);
       expect(check).toMatchObject({ container: 'ogg', channels: 1, sampleRate: 16000 });
       expect(Math.abs(check.durationMs - writtenMs)).toBeLessThanOrEqual(40);
-      expect(result.recording).toMatchObject({ mimeType: 'audio/ogg;codecs=opus', byteLength: audio.bytes.length });
+      expect(result.recording).toMatchObject({
+        mimeType: 'audio/ogg;codecs=opus',
+        byteLength: audio.bytes.length,
+      });
       expect(Math.abs((result.recording?.decodedMs ?? 0) - check.durationMs)).toBeLessThanOrEqual(40);
     } finally {
       encoder.close();
@@ -149,14 +170,22 @@ describe('capture in Chromium', () => {
 
   it('closes the microphone and the graph when the recorder fails to start', async () => {
     const page = await openCapturePage(browser, server);
-    const outcome = await page.evaluate(() => (window as unknown as { corvaneCapture: CaptureApi }).corvaneCapture.startWithFailingRecorder());
+    const outcome = await page.evaluate(() =>
+      (window as unknown as { corvaneCapture: CaptureApi }).corvaneCapture.startWithFailingRecorder(),
+    );
     await page.close();
-    expect(outcome).toEqual({ error: 'NotSupportedError: The recorder cannot start', liveTracks: 0, contextStates: ['closed'] });
+    expect(outcome).toEqual({
+      error: 'NotSupportedError: The recorder cannot start',
+      liveTracks: 0,
+      contextStates: ['closed'],
+    });
   });
 
   it('plays the interaction tones on one running audio graph', async () => {
     const page = await openCapturePage(browser, server);
-    const state = await page.evaluate(() => (window as unknown as { corvaneCapture: CaptureApi }).corvaneCapture.playTones());
+    const state = await page.evaluate(() =>
+      (window as unknown as { corvaneCapture: CaptureApi }).corvaneCapture.playTones(),
+    );
     await page.close();
     expect(state).toBe('running');
   });
@@ -165,7 +194,9 @@ describe('capture in Chromium', () => {
     const denying = await launchCaptureBrowser({ grantMicrophone: false });
     try {
       const page = await openCapturePage(denying, server);
-      const failure = await page.evaluate(() => (window as unknown as { corvaneCapture: CaptureApi }).corvaneCapture.startDenied());
+      const failure = await page.evaluate(() =>
+        (window as unknown as { corvaneCapture: CaptureApi }).corvaneCapture.startDenied(),
+      );
       expect(failure.name).toBe('NotAllowedError');
     } finally {
       await denying.close();

@@ -20,7 +20,11 @@ describe('the host in the local shell', () => {
       const api = window.desktopApi!;
       return { version: await api.app.getVersionInfo(), timings: await api.app.getStartupTimings() };
     });
-    expect(answers.version).toEqual({ name: 'Corvane', version: expect.stringMatching(/^\d+\.\d+\.\d+/), packaged: false });
+    expect(answers.version).toEqual({
+      name: 'Corvane',
+      version: expect.stringMatching(/^\d+\.\d+\.\d+/),
+      packaged: false,
+    });
     expect(answers.timings).toMatchObject({
       platform: process.platform,
       arch: process.arch,
@@ -43,7 +47,12 @@ describe('the host in the local shell', () => {
       const auth = window.desktopApi!.auth;
       return [await auth.signInWithPassword('someone@corvane.invalid', 'secret'), await auth.getState()];
     });
-    const notConfigured = { configured: false, session: null, restoreStatus: 'not_attempted', restoreError: null };
+    const notConfigured = {
+      configured: false,
+      session: null,
+      restoreStatus: 'not_attempted',
+      restoreError: null,
+    };
     expect(answers).toEqual([notConfigured, notConfigured]);
     await expect(page.evaluate(() => window.desktopApi!.auth.openLogin(null))).resolves.toBe(false);
   });
@@ -62,7 +71,10 @@ describe('the host in the local shell', () => {
     expect(await withoutLink.exited).toBe(0);
     await withoutLink.waitForLine('[app] another Corvane instance is already running; quitting.');
 
-    const withLink = spawnHost({ userDataDir: session.userDataDir, args: ['auth-corvane-ai://open/settings'] });
+    const withLink = spawnHost({
+      userDataDir: session.userDataDir,
+      args: ['auth-corvane-ai://open/settings'],
+    });
     expect(await withLink.exited).toBe(0);
 
     await page.waitForFunction(() => (window as unknown as { seenEvents: unknown[] }).seenEvents.length > 0);
@@ -74,7 +86,9 @@ describe('the host in the local shell', () => {
 
   it('gives a page of another origin in the same window no bridge and no answer', async () => {
     const foreign = http.createServer((_request, response) => {
-      response.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>elsewhere</title><p>elsewhere</p>');
+      response
+        .writeHead(200, { 'content-type': 'text/html' })
+        .end('<!doctype html><title>elsewhere</title><p>elsewhere</p>');
     });
     await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
     const foreignUrl = `http://127.0.0.1:${(foreign.address() as AddressInfo).port}/`;
@@ -85,18 +99,26 @@ describe('the host in the local shell', () => {
       expect(await page.evaluate(() => typeof window.desktopApi)).toBe('undefined');
 
       // The shell's call binding exists in every page of the window; the host must not answer it here.
-      const bindingName = await page.evaluate(() => Object.keys(window).find((key) => key.startsWith('__corvaneIpc_')));
+      const bindingName = await page.evaluate(() =>
+        Object.keys(window).find((key) => key.startsWith('__corvaneIpc_')),
+      );
       expect(bindingName).toBeTruthy();
       await page.evaluate((name) => {
         const state = { settled: false };
         (window as unknown as { probe: typeof state }).probe = state;
         const call = (window as unknown as Record<string, (message: unknown) => Promise<unknown>>)[name!]!;
-        void call({ kind: 'invoke', channel: 'app.getVersionInfo', args: [] }).finally(() => (state.settled = true));
+        void call({ kind: 'invoke', channel: 'app.getVersionInfo', args: [] }).finally(
+          () => (state.settled = true),
+        );
       }, bindingName);
-      await session.host.waitForLine('[ipc] refused bridge call from an untrusted page channel=app.getVersionInfo');
+      await session.host.waitForLine(
+        '[ipc] refused bridge call from an untrusted page channel=app.getVersionInfo',
+      );
       // A round trip after the refusal: any answer to the probe would have arrived before this one.
       await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(await page.evaluate(() => (window as unknown as { probe: { settled: boolean } }).probe.settled)).toBe(false);
+      expect(
+        await page.evaluate(() => (window as unknown as { probe: { settled: boolean } }).probe.settled),
+      ).toBe(false);
 
       await page.goto(appUrl);
       await page.getByTestId('host-info').waitFor();

@@ -30,7 +30,10 @@ describe('system integration in the local shell with the fake helpers', () => {
       window.desktopApi!.hotkeys.onShortcut((id) => target.seen.push(['press', id]));
       window.desktopApi!.hotkeys.onShortcutRelease((id) => target.seen.push(['release', id]));
     });
-    state.shortcut(shortcutPid, { op: 'print', text: 'shortcut:transcript-start\nshortcut-up:transcript-st' });
+    state.shortcut(shortcutPid, {
+      op: 'print',
+      text: 'shortcut:transcript-start\nshortcut-up:transcript-st',
+    });
     state.shortcut(shortcutPid, { op: 'print', text: 'art\n' });
     await page.waitForFunction(() => (window as unknown as Seen).seen.length === 2);
     expect(await page.evaluate(() => (window as unknown as Seen).seen)).toEqual([
@@ -43,7 +46,9 @@ describe('system integration in the local shell with the fake helpers', () => {
     state.setField({ content: 'Say: ', selectionStart: 5, selectionEnd: 5 });
     state.setClipboard({ text: 'what was copied before' });
     const page = await session.mainPage();
-    expect(await page.evaluate(() => window.desktopApi!.text.insert('hello'))).toEqual({ status: 'inserted' });
+    expect(await page.evaluate(() => window.desktopApi!.text.insert('hello'))).toEqual({
+      status: 'inserted',
+    });
     expect(state.field().content).toBe('Say: hello');
     await waitUntil(() => state.clipboard().text === 'what was copied before', 'the clipboard to come back');
   });
@@ -63,7 +68,15 @@ describe('system integration in the local shell with the fake helpers', () => {
       const stop = api.oggEncoder.onChunk((chunk) => {
         if (chunk.sessionId === sessionId) chunks.push(chunk);
       });
-      const started = await api.oggEncoder.start({ sessionId, sampleRate: 16000, channels: 1, bitrate: 16000, frameSizeMs: 20, vbr: true, signal: 'voice' });
+      const started = await api.oggEncoder.start({
+        sessionId,
+        sampleRate: 16000,
+        channels: 1,
+        bitrate: 16000,
+        frameSizeMs: 20,
+        vbr: true,
+        signal: 'voice',
+      });
       const pieceMs = 100;
       for (let at = 0; at < 2000; at += pieceMs) {
         const samples = new Int16Array((16000 * pieceMs) / 1000);

@@ -29,9 +29,11 @@ describe('a dictation in the local shell', () => {
     await page.evaluate(await bundleCapturePage());
     const result = await page.evaluate(
       (options) =>
-        (window as unknown as { corvaneCapture: { runDictation(o: DictationOptions): Promise<DictationResult> } }).corvaneCapture.runDictation(
-          options,
-        ),
+        (
+          window as unknown as {
+            corvaneCapture: { runDictation(o: DictationOptions): Promise<DictationResult> };
+          }
+        ).corvaneCapture.runDictation(options),
       { gatewayUrl: gateway.url, recordMs: 3000, accessToken: TOKEN } satisfies DictationOptions,
     );
 

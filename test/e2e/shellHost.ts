@@ -77,7 +77,10 @@ export class HostProcess {
     const found = this.lines.find(test);
     if (found) return Promise.resolve(found);
     return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`no log line ${String(text)}:\n${this.lines.join('\n')}`)), timeoutMs);
+      const timer = setTimeout(
+        () => reject(new Error(`no log line ${String(text)}:\n${this.lines.join('\n')}`)),
+        timeoutMs,
+      );
       this.waiters.push({ test, resolve: (line) => (clearTimeout(timer), resolve(line)) });
     });
   }
@@ -125,7 +128,11 @@ const isOverlayUrl = (url: string) => url.includes('overlay=1');
 export async function startShell(options: Partial<HostProcessOptions> = {}): Promise<ShellSession> {
   const userDataDir = options.userDataDir ?? makeUserDataDir();
   const port = await freePort();
-  const host = spawnHost({ ...options, userDataDir, args: [`--remote-debugging-port=${port}`, ...(options.args ?? [])] });
+  const host = spawnHost({
+    ...options,
+    userDataDir,
+    args: [`--remote-debugging-port=${port}`, ...(options.args ?? [])],
+  });
   await host.waitForLine('[bridge] desktopApi available: true');
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   return {

@@ -52,7 +52,11 @@ describe('the store and the recordings in the local shell', () => {
     const snapshot = await page.evaluate(() => window.desktopApi!.store.getSnapshot());
     expect(snapshot.authSession).toEqual(SESSION);
     expect(snapshot.history).toEqual([]);
-    expect(snapshot.preferences).toMatchObject({ speechRecognitionLanguage: 'en-US', microphoneDevice: 'auto', historyRetention: 'forever' });
+    expect(snapshot.preferences).toMatchObject({
+      speechRecognitionLanguage: 'en-US',
+      microphoneDevice: 'auto',
+      historyRetention: 'forever',
+    });
     // A stored session means someone used the app before.
     expect(snapshot.onboarding).toEqual({ completed: true, currentStep: 'microphone', completedAt: null });
   });
@@ -61,7 +65,12 @@ describe('the store and the recordings in the local shell', () => {
     const payload = Buffer.from('OggS fake opus pages').toString('base64');
     saved = (await page.evaluate(
       ([payloadBase64, sessionId]) =>
-        window.desktopApi!.recordings.saveHistoryRecording({ payloadBase64: payloadBase64!, sessionId, reason: 'completed', mimeType: 'audio/ogg;codecs=opus' }),
+        window.desktopApi!.recordings.saveHistoryRecording({
+          payloadBase64: payloadBase64!,
+          sessionId,
+          reason: 'completed',
+          mimeType: 'audio/ogg;codecs=opus',
+        }),
       [payload, SESSION_ID],
     ))!;
     expect(saved).toEqual({
@@ -102,9 +111,17 @@ describe('the store and the recordings in the local shell', () => {
   });
 
   it('saves preferences and onboarding, protecting the session’s tokens at the first write', async () => {
-    const preferences = await page.evaluate(() => window.desktopApi!.store.savePreferences({ historyRetention: '30d', soundFx: false }));
-    expect(preferences).toMatchObject({ historyRetention: '30d', soundFx: false, speechRecognitionLanguage: 'en-US' });
-    const onboarding = await page.evaluate(() => window.desktopApi!.store.saveOnboarding({ completed: true, currentStep: 'intro' }));
+    const preferences = await page.evaluate(() =>
+      window.desktopApi!.store.savePreferences({ historyRetention: '30d', soundFx: false }),
+    );
+    expect(preferences).toMatchObject({
+      historyRetention: '30d',
+      soundFx: false,
+      speechRecognitionLanguage: 'en-US',
+    });
+    const onboarding = await page.evaluate(() =>
+      window.desktopApi!.store.saveOnboarding({ completed: true, currentStep: 'intro' }),
+    );
     expect(onboarding).toEqual({ completed: true, currentStep: 'microphone', completedAt: null });
     const raw = fs.readFileSync(storeFile, 'utf8');
     expectNoToken(raw);
@@ -114,7 +131,8 @@ describe('the store and the recordings in the local shell', () => {
 
   it('downloads a recording through the save dialog and refuses paths outside Recordings', async () => {
     const chosen = await page.evaluate(
-      (filePath) => window.desktopApi!.recordings.downloadHistoryRecording({ filePath, fileName: 'groceries.ogg' }),
+      (filePath) =>
+        window.desktopApi!.recordings.downloadHistoryRecording({ filePath, fileName: 'groceries.ogg' }),
       saved.filePath,
     );
     expect(chosen).toBe(downloadTarget);
@@ -122,14 +140,22 @@ describe('the store and the recordings in the local shell', () => {
     await session.host.waitForLine(/\[app\] save dialog shown title=Download audio chosen=path/);
 
     const outside = path.join(path.dirname(saved.filePath), '..', 'desktop-store.json');
-    const refused = await page.evaluate((filePath) => window.desktopApi!.recordings.downloadHistoryRecording({ filePath }), outside);
+    const refused = await page.evaluate(
+      (filePath) => window.desktopApi!.recordings.downloadHistoryRecording({ filePath }),
+      outside,
+    );
     expect(refused).toBeNull();
-    await session.host.waitForLine('[audio] refused a recording path outside the recordings folder operation=download');
+    await session.host.waitForLine(
+      '[audio] refused a recording path outside the recordings folder operation=download',
+    );
   });
 
   it('creates the keyterms file with its default on first request', async () => {
     const result = await page.evaluate(() => window.desktopApi!.keyterms.getDeepgramConfig());
-    expect(result).toEqual({ path: path.join(fs.realpathSync(userDataDir), 'keyterms.json'), config: { default: ['Corvane', 'macOS'] } });
+    expect(result).toEqual({
+      path: path.join(fs.realpathSync(userDataDir), 'keyterms.json'),
+      config: { default: ['Corvane', 'macOS'] },
+    });
     expect(fs.existsSync(result.path)).toBe(true);
   });
 
@@ -142,12 +168,19 @@ describe('the store and the recordings in the local shell', () => {
     expect(snapshot.authSession).toEqual(SESSION);
     expect(snapshot.preferences).toMatchObject({ historyRetention: '30d', soundFx: false });
     expect(snapshot.onboarding).toEqual({ completed: true, currentStep: 'microphone', completedAt: null });
-    expect(snapshot.history.map((entry) => [entry.id, entry.userId, entry.audioFilePath])).toEqual([[SESSION_ID, SESSION.user.id, saved.filePath]]);
+    expect(snapshot.history.map((entry) => [entry.id, entry.userId, entry.audioFilePath])).toEqual([
+      [SESSION_ID, SESSION.user.id, saved.filePath],
+    ]);
     expectNoToken(fs.readFileSync(storeFile, 'utf8'));
 
-    const remaining = await page.evaluate((id) => window.desktopApi!.store.deleteHistoryEntry(id), SESSION_ID);
+    const remaining = await page.evaluate(
+      (id) => window.desktopApi!.store.deleteHistoryEntry(id),
+      SESSION_ID,
+    );
     expect(remaining).toEqual([]);
-    await session.host.waitForLine(`[store] deleted local history entry id=${SESSION_ID} auth_user_id=user-e2e remaining=0`);
+    await session.host.waitForLine(
+      `[store] deleted local history entry id=${SESSION_ID} auth_user_id=user-e2e remaining=0`,
+    );
     await expect.poll(() => fs.existsSync(saved.filePath)).toBe(false);
   });
 });

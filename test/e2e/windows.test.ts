@@ -32,7 +32,8 @@ let restoreLog: () => void = () => undefined;
 let workDir: string;
 
 const findLine = (test: RegExp) => lines.find((line) => test.test(line));
-const waitForLine = (test: RegExp) => vi.waitFor(() => expect(findLine(test)).toBeDefined(), { timeout: 15_000 });
+const waitForLine = (test: RegExp) =>
+  vi.waitFor(() => expect(findLine(test)).toBeDefined(), { timeout: 15_000 });
 const windowWithRole = (role: 'main' | 'overlay'): ShellWindow => {
   const window = platform.state.windows.find((candidate) => candidate.options.role === role);
   if (!window) throw new Error(`no ${role} window`);
@@ -51,7 +52,8 @@ async function recordEvents(page: Page): Promise<void> {
     api.overlay.onAction((action) => seen.push(['action', action]));
   });
 }
-const seenEvents = (page: Page) => page.evaluate(() => (window as unknown as { seen: unknown[] }).seen.splice(0));
+const seenEvents = (page: Page) =>
+  page.evaluate(() => (window as unknown as { seen: unknown[] }).seen.splice(0));
 
 beforeAll(async () => {
   workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'cv-windows-'));
@@ -64,7 +66,13 @@ beforeAll(async () => {
     CORVANE_OVERLAY_DEBUG: '1',
     LANG: 'en_US.UTF-8',
   };
-  platform = createShellPlatform({ argv: [process.execPath, 'main.js'], env, appRoot: APP_ROOT, version: '0.1.0', headless: true });
+  platform = createShellPlatform({
+    argv: [process.execPath, 'main.js'],
+    env,
+    appRoot: APP_ROOT,
+    version: '0.1.0',
+    headless: true,
+  });
   platform.state.screen.setDisplays([laptop, external]);
   platform.state.screen.setCursorScreenPoint({ x: 300, y: 300 });
   await startHost({ platform, env, cwd: workDir, entryDir: path.join(APP_ROOT, 'host') });
@@ -82,11 +90,9 @@ afterAll(async () => {
 
 describe('at start-up', () => {
   it('has its menu, one menu-bar icon, a hidden overlay window and the shown main window', async () => {
-    expect(platform.state.applicationMenu?.outline().map((entry) => (Array.isArray(entry) ? entry[0] : entry))).toEqual([
-      'Corvane',
-      'Edit',
-      'Window',
-    ]);
+    expect(
+      platform.state.applicationMenu?.outline().map((entry) => (Array.isArray(entry) ? entry[0] : entry)),
+    ).toEqual(['Corvane', 'Edit', 'Window']);
     const [tray] = liveTrays(platform.state);
     expect(tray?.toolTip).toBe('Corvane');
     expect(tray?.image.getSize()).toEqual({ width: 18, height: 18 });
@@ -97,26 +103,43 @@ describe('at start-up', () => {
     const page = await mainPage();
     await page.getByTestId('host-info').waitFor();
     expect(page.viewportSize()).toEqual({ width: 990, height: 660 });
-    expect(await page.evaluate(() => [document.title, document.visibilityState, document.documentElement.className])).toEqual([
-      'Corvane for macOS',
-      'visible',
-      '',
-    ]);
+    expect(
+      await page.evaluate(() => [
+        document.title,
+        document.visibilityState,
+        document.documentElement.className,
+      ]),
+    ).toEqual(['Corvane for macOS', 'visible', '']);
 
     const overlay = windowWithRole('overlay');
     expect(overlay.isVisible()).toBe(false);
-    expect(overlay.stacking).toMatchObject({ alwaysOnTop: true, level: 'screen-saver', relativeLevel: 1, allWorkspaces: true });
+    expect(overlay.stacking).toMatchObject({
+      alwaysOnTop: true,
+      level: 'screen-saver',
+      relativeLevel: 1,
+      allWorkspaces: true,
+    });
     const overlayDoc = await overlayPage();
-    await overlayDoc.waitForFunction(() => document.getElementById('root')?.classList.contains('overlay-window'));
+    await overlayDoc.waitForFunction(() =>
+      document.getElementById('root')?.classList.contains('overlay-window'),
+    );
     expect(
       await overlayDoc.evaluate(() => ({
         search: location.search,
-        marked: [document.documentElement, document.body].map((node) => node.classList.contains('overlay-window')),
+        marked: [document.documentElement, document.body].map((node) =>
+          node.classList.contains('overlay-window'),
+        ),
         background: getComputedStyle(document.body).backgroundColor,
         visibility: document.visibilityState,
         rendered: document.getElementById('root')?.childElementCount,
       })),
-    ).toEqual({ search: '?overlay=1', marked: [true, true], background: 'rgba(0, 0, 0, 0)', visibility: 'hidden', rendered: 0 });
+    ).toEqual({
+      search: '?overlay=1',
+      marked: [true, true],
+      background: 'rgba(0, 0, 0, 0)',
+      visibility: 'hidden',
+      rendered: 0,
+    });
   });
 });
 
@@ -142,7 +165,9 @@ describe('the overlay', () => {
     expect(overlay.isVisible()).toBe(true);
     expect(overlay.getBounds()).toEqual(expected);
     await overlayDoc.waitForFunction(() => (window as unknown as { states: unknown[] }).states.length === 1);
-    expect(await overlayDoc.evaluate(() => (window as unknown as { states: unknown[] }).states)).toEqual([recording]);
+    expect(await overlayDoc.evaluate(() => (window as unknown as { states: unknown[] }).states)).toEqual([
+      recording,
+    ]);
     await overlayDoc.waitForFunction(() => document.visibilityState === 'visible');
     expect(await overlayDoc.evaluate(() => [innerWidth, innerHeight])).toEqual([176, 76]);
     expect(windowWithRole('main').isFocused()).toBe(true);
@@ -159,15 +184,18 @@ describe('the overlay', () => {
     await page.waitForFunction(() => (window as unknown as { seen: unknown[] }).seen.length > 0);
     expect(await seenEvents(page)).toEqual([['action', 'recording-cancel']]);
 
-    await page.evaluate(
-      (state) => window.desktopApi!.overlay.setState(state),
-      { ...recording, stage: 'hidden', visible: false } as OverlayState,
-    );
+    await page.evaluate((state) => window.desktopApi!.overlay.setState(state), {
+      ...recording,
+      stage: 'hidden',
+      visible: false,
+    } as OverlayState);
     expect(windowWithRole('overlay').isVisible()).toBe(false);
     expect(platform.state.globalShortcuts.isRegistered('Escape')).toBe(false);
     const overlayDoc = await overlayPage();
     await overlayDoc.waitForFunction(() => document.visibilityState === 'hidden');
-    expect(await overlayDoc.evaluate(() => (window as unknown as { states: unknown[] }).states.length)).toBe(1);
+    expect(await overlayDoc.evaluate(() => (window as unknown as { states: unknown[] }).states.length)).toBe(
+      1,
+    );
   });
 });
 
@@ -188,7 +216,9 @@ describe('the main window', () => {
       window.open('https://corvane.invalid/pricing');
       window.open('file:///etc/hostname');
     });
-    await vi.waitFor(() => expect(platform.state.openedExternal).toContain('https://corvane.invalid/pricing'));
+    await vi.waitFor(() =>
+      expect(platform.state.openedExternal).toContain('https://corvane.invalid/pricing'),
+    );
     // A round trip to the page after both requests: anything opened for the second would be there by now.
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(platform.state.openedExternal).toEqual(['https://corvane.invalid/pricing']);
@@ -207,14 +237,20 @@ describe('the main window', () => {
 
   it('keeps to its content security policy: its own scripts only, connections anywhere, other content from itself', async () => {
     const server = http.createServer((_request, response) => {
-      response.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': 'text/plain' }).end('pong');
+      response
+        .writeHead(200, { 'access-control-allow-origin': '*', 'content-type': 'text/plain' })
+        .end('pong');
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     try {
-      const result = await (await mainPage()).evaluate(async (other) => {
+      const result = await (
+        await mainPage()
+      ).evaluate(async (other) => {
         const violations: string[] = [];
-        document.addEventListener('securitypolicyviolation', (event) => violations.push(event.effectiveDirective));
+        document.addEventListener('securitypolicyviolation', (event) =>
+          violations.push(event.effectiveDirective),
+        );
         const inline = document.createElement('script');
         inline.textContent = 'window.inlineRan = true;';
         document.body.append(inline);
@@ -226,7 +262,11 @@ describe('the main window', () => {
         await new Promise((resolve) => setTimeout(resolve, 50));
         return { inlineRan: 'inlineRan' in window, fetched, violations: violations.sort() };
       }, origin);
-      expect(result).toEqual({ inlineRan: false, fetched: 'pong', violations: ['img-src', 'script-src-elem'] });
+      expect(result).toEqual({
+        inlineRan: false,
+        fetched: 'pong',
+        violations: ['img-src', 'script-src-elem'],
+      });
     } finally {
       server.close();
     }
@@ -240,7 +280,9 @@ describe('the main window', () => {
     expect(main.isVisible()).toBe(false);
     await page.waitForFunction(() => document.visibilityState === 'hidden');
     // Timers run at full speed while hidden.
-    expect(await page.evaluate(() => new Promise((resolve) => setTimeout(() => resolve('ran'), 50)))).toBe('ran');
+    expect(await page.evaluate(() => new Promise((resolve) => setTimeout(() => resolve('ran'), 50)))).toBe(
+      'ran',
+    );
 
     platform.state.applicationMenu!.click('Corvane', 'Settings...');
     expect(main.isVisible()).toBe(true);

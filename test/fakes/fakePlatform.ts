@@ -52,7 +52,10 @@ export class FakeWebContents implements PlatformWebContents {
   }
   loadPage(target: PageTarget): PageLoad {
     this.loads.push(target);
-    this.url = 'url' in target ? target.url : `${pathToFileURL(target.file).href}${target.search ? `?${target.search}` : ''}`;
+    this.url =
+      'url' in target
+        ? target.url
+        : `${pathToFileURL(target.file).href}${target.search ? `?${target.search}` : ''}`;
     return { url: this.url, loaded: Promise.resolve() };
   }
   getURL(): string {
@@ -95,8 +98,10 @@ export class FakeWindow implements PlatformWindow {
   boundsSet: Partial<Rect>[] = [];
   showInactiveCount = 0;
   alwaysOnTop: { flag: boolean; level?: WindowLevel; relativeLevel?: number } | null = null;
-  allWorkspaces: { visible: boolean; options?: { visibleOnFullScreen?: boolean; skipTransformProcessType?: boolean } } | null =
-    null;
+  allWorkspaces: {
+    visible: boolean;
+    options?: { visibleOnFullScreen?: boolean; skipTransformProcessType?: boolean };
+  } | null = null;
   hiddenInMissionControl = false;
   contentProtection: boolean | null = null;
   menuRemoved = false;
@@ -232,7 +237,8 @@ export class FakeSecretStore implements SecretStorePort {
   }
   decryptString(encrypted: Buffer): string {
     const mark = FakeSecretStore.MARK;
-    if (this.decryptFails || !encrypted.subarray(0, mark.length).equals(mark)) throw new Error('cannot decrypt');
+    if (this.decryptFails || !encrypted.subarray(0, mark.length).equals(mark))
+      throw new Error('cannot decrypt');
     return Buffer.from(encrypted.subarray(mark.length).map((byte) => byte ^ 0x5a)).toString('utf8');
   }
 }
@@ -368,7 +374,10 @@ export class FakePlatform implements PlatformPort {
       },
       getLoginItemSettings: () => {
         if (options.loginItemQueryFails) throw new Error('login items unavailable');
-        return { openAtLogin: this.loginItem.openAtLogin, wasOpenedAtLogin: options.wasOpenedAtLogin ?? false };
+        return {
+          openAtLogin: this.loginItem.openAtLogin,
+          wasOpenedAtLogin: options.wasOpenedAtLogin ?? false,
+        };
       },
       setLoginItemSettings: (settings) => {
         this.loginItem = { ...settings };

@@ -1,7 +1,13 @@
 // A scriptable auto-update client for host tests: a test decides what each check answers and fires the
 // client's events itself.
 import { EventEmitter } from 'node:events';
-import type { Listener, UpdaterCheckResult, UpdaterEvents, UpdaterLogger, UpdaterPort } from '../../host/platform/port.js';
+import type {
+  Listener,
+  UpdaterCheckResult,
+  UpdaterEvents,
+  UpdaterLogger,
+  UpdaterPort,
+} from '../../host/platform/port.js';
 
 export class FakeUpdater implements UpdaterPort {
   readonly events = new EventEmitter();

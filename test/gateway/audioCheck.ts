@@ -43,7 +43,8 @@ export async function checkOggOpus(bytes: Uint8Array): Promise<AudioCheck> {
 
 export function checkWebmOpus(bytes: Uint8Array): AudioCheck {
   const reading = readWebm(bytes);
-  if (reading.docType !== 'webm') throw new Error(`not a WebM stream: doc type ${JSON.stringify(reading.docType)}`);
+  if (reading.docType !== 'webm')
+    throw new Error(`not a WebM stream: doc type ${JSON.stringify(reading.docType)}`);
   const [track, ...others] = reading.tracks;
   if (!track || others.length > 0) throw new Error(`expected one track, found ${reading.tracks.length}`);
   if (track.codecId !== 'A_OPUS') throw new Error(`expected an Opus track, found ${track.codecId}`);

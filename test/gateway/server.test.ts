@@ -31,7 +31,9 @@ interface Peer {
 async function connect(gateway: TestGateway, url = gateway.url): Promise<Peer> {
   const socket = new WebSocket(url);
   const frames: Peer['frames'] = [];
-  socket.on('message', (data: Buffer, binary) => frames.push({ text: data.toString(), binary, at: Date.now() }));
+  socket.on('message', (data: Buffer, binary) =>
+    frames.push({ text: data.toString(), binary, at: Date.now() }),
+  );
   const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
   await new Promise<void>((resolve, reject) => {
     socket.once('open', () => resolve());
@@ -40,7 +42,8 @@ async function connect(gateway: TestGateway, url = gateway.url): Promise<Peer> {
   return { socket, frames, closed };
 }
 
-const sendAll = (peer: Peer, messages: unknown[]) => messages.forEach((message) => peer.socket.send(JSON.stringify(message)));
+const sendAll = (peer: Peer, messages: unknown[]) =>
+  messages.forEach((message) => peer.socket.send(JSON.stringify(message)));
 const types = (peer: Peer) => peer.frames.map((frame) => (JSON.parse(frame.text) as { type: string }).type);
 
 describe('test gateway', () => {
@@ -66,12 +69,34 @@ describe('test gateway', () => {
 
   it('answers a normal session and joins its audio in chunk order', async () => {
     const peer = await open({ kind: 'normal', transcript: 'Hello there.' });
-    sendAll(peer, [start, chunk(0, 'AAE=', 500), chunk(1, 'Ag==', 240), { type: 'session.end', session_id: ID }]);
+    sendAll(peer, [
+      start,
+      chunk(0, 'AAE=', 500),
+      chunk(1, 'Ag==', 240),
+      { type: 'session.end', session_id: ID },
+    ]);
     await gateway.waitFor(() => peer.frames.length === 4);
-    expect(types(peer)).toEqual(['session.accepted', 'transcript.partial', 'transcript.final', 'session.completed']);
-    expect(JSON.parse(peer.frames[3]!.text)).toEqual({ type: 'session.completed', session_id: ID, status: 'completed', audio_duration_ms: 740 });
-    expect(JSON.parse(peer.frames[2]!.text)).toMatchObject({ text: 'Hello there.', raw_text: 'hello there.' });
-    expect(gateway.audioOf(ID)).toEqual({ bytes: Buffer.from([0, 1, 2]), mimeType: 'audio/webm;codecs=opus', declaredMs: 740 });
+    expect(types(peer)).toEqual([
+      'session.accepted',
+      'transcript.partial',
+      'transcript.final',
+      'session.completed',
+    ]);
+    expect(JSON.parse(peer.frames[3]!.text)).toEqual({
+      type: 'session.completed',
+      session_id: ID,
+      status: 'completed',
+      audio_duration_ms: 740,
+    });
+    expect(JSON.parse(peer.frames[2]!.text)).toMatchObject({
+      text: 'Hello there.',
+      raw_text: 'hello there.',
+    });
+    expect(gateway.audioOf(ID)).toEqual({
+      bytes: Buffer.from([0, 1, 2]),
+      mimeType: 'audio/webm;codecs=opus',
+      declaredMs: 740,
+    });
     expect(gateway.problems).toEqual([]);
   });
 
@@ -95,9 +120,32 @@ describe('test gateway', () => {
   });
 
   it.each<[string, GatewayScript, { text: string; binary: boolean }]>([
-    ['an error for the session', { kind: 'error', code: 'invalid_payload', message: 'Bad audio' }, { text: JSON.stringify({ type: 'session.error', session_id: ID, code: 'invalid_payload', message: 'Bad audio' }), binary: false }],
-    ['an error without a session', { kind: 'error', code: 'unauthenticated', message: 'Expired', withSessionId: false }, { text: JSON.stringify({ type: 'session.error', code: 'unauthenticated', message: 'Expired' }), binary: false }],
-    ['an invalid text frame', { kind: 'frame', frame: '{"type":"nonsense"}' }, { text: '{"type":"nonsense"}', binary: false }],
+    [
+      'an error for the session',
+      { kind: 'error', code: 'invalid_payload', message: 'Bad audio' },
+      {
+        text: JSON.stringify({
+          type: 'session.error',
+          session_id: ID,
+          code: 'invalid_payload',
+          message: 'Bad audio',
+        }),
+        binary: false,
+      },
+    ],
+    [
+      'an error without a session',
+      { kind: 'error', code: 'unauthenticated', message: 'Expired', withSessionId: false },
+      {
+        text: JSON.stringify({ type: 'session.error', code: 'unauthenticated', message: 'Expired' }),
+        binary: false,
+      },
+    ],
+    [
+      'an invalid text frame',
+      { kind: 'frame', frame: '{"type":"nonsense"}' },
+      { text: '{"type":"nonsense"}', binary: false },
+    ],
     ['a binary frame', { kind: 'frame', frame: new Uint8Array([123, 125]) }, { text: '{}', binary: true }],
   ])('answers session.start with %s', async (_name, script, expected) => {
     const peer = await open(script);
@@ -113,20 +161,31 @@ describe('test gateway', () => {
     gateway.script = { kind: 'refuse' };
     await expect(connect(gateway)).rejects.toThrow(/403/);
     gateway.script = { kind: 'normal' };
-    await expect(connect(gateway, gateway.url.replace('/ws/rt_voice_flow', '/ws/other'))).rejects.toThrow(/404/);
+    await expect(connect(gateway, gateway.url.replace('/ws/rt_voice_flow', '/ws/other'))).rejects.toThrow(
+      /404/,
+    );
     expect(gateway.refusedConnections).toBeGreaterThanOrEqual(2);
   });
 
   it.each<[string, unknown[], RegExp]>([
-    ['a message outside the definitions', [{ ...start, mode: 'dictation' }], /invalid client message .*invalid_enum_value/],
+    [
+      'a message outside the definitions',
+      [{ ...start, mode: 'dictation' }],
+      /invalid client message .*invalid_enum_value/,
+    ],
     ['text that is not JSON', ['{oops'], /not JSON/],
     ['a chunk out of order', [start, chunk(1)], /chunk 1 arrived where 0 was due/],
     ['a chunk before its session', [chunk(0)], /chunk 0 of an unknown session/],
-    ['a chunk after the end', [start, { type: 'session.end', session_id: ID }, chunk(0)], /chunk 0 after the session ended/],
+    [
+      'a chunk after the end',
+      [start, { type: 'session.end', session_id: ID }, chunk(0)],
+      /chunk 0 after the session ended/,
+    ],
     ['base64 that is not standard', [start, chunk(0, 'AAE')], /not standard base64/],
   ])('flags %s', async (_name, messages, problem) => {
     const peer = await open({ kind: 'silent' });
-    for (const message of messages) peer.socket.send(typeof message === 'string' ? message : JSON.stringify(message));
+    for (const message of messages)
+      peer.socket.send(typeof message === 'string' ? message : JSON.stringify(message));
     await gateway.waitFor(() => gateway.received.length === messages.length);
     expect(gateway.problems).toContainEqual(expect.stringMatching(problem));
   });

@@ -125,7 +125,8 @@ export class TestGateway {
     if (!session) throw new Error(`no session ${sessionId}`);
     const chunks = [...session.chunks].sort((a, b) => a.chunk_id - b.chunk_id);
     const mimeTypes = new Set(chunks.map((chunk) => chunk.mime_type));
-    if (mimeTypes.size !== 1) throw new Error(`session ${sessionId} mixes media types: ${[...mimeTypes].join(', ')}`);
+    if (mimeTypes.size !== 1)
+      throw new Error(`session ${sessionId} mixes media types: ${[...mimeTypes].join(', ')}`);
     return {
       bytes: Buffer.concat(chunks.map((chunk) => Buffer.from(chunk.payload_base64, 'base64'))),
       mimeType: [...mimeTypes][0] as string,
@@ -149,7 +150,9 @@ export class TestGateway {
     const pathname = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
     if (this.script.kind === 'refuse' || pathname !== REALTIME_GATEWAY_PATH) {
       this.refusedConnections += 1;
-      socket.end(`HTTP/1.1 ${pathname === REALTIME_GATEWAY_PATH ? '403 Forbidden' : '404 Not Found'}\r\nConnection: close\r\n\r\n`);
+      socket.end(
+        `HTTP/1.1 ${pathname === REALTIME_GATEWAY_PATH ? '403 Forbidden' : '404 Not Found'}\r\nConnection: close\r\n\r\n`,
+      );
       this.notify();
       return;
     }
@@ -182,7 +185,9 @@ export class TestGateway {
     const message = result.success ? (parsed as ClientEvent) : null;
     this.received.push({ connection, text, message });
     if (!result.success) {
-      this.problems.push(`invalid client message ${text.slice(0, 120)}: ${JSON.stringify(result.error.issues)}`);
+      this.problems.push(
+        `invalid client message ${text.slice(0, 120)}: ${JSON.stringify(result.error.issues)}`,
+      );
     } else {
       this.track(ws, connection, result.data as ClientEvent);
     }
@@ -194,16 +199,25 @@ export class TestGateway {
     switch (message.type) {
       case 'session.start':
         if (session) this.problems.push(`session ${message.session_id} started twice`);
-        this.sessions.set(message.session_id, { sessionId: message.session_id, connection, start: message, chunks: [], ended: false, cancelled: false });
+        this.sessions.set(message.session_id, {
+          sessionId: message.session_id,
+          connection,
+          start: message,
+          chunks: [],
+          ended: false,
+          cancelled: false,
+        });
         this.answerStart(ws, message.session_id);
         return;
       case 'audio.chunk':
         if (!session) return void this.problems.push(`chunk ${message.chunk_id} of an unknown session`);
-        if (session.ended || session.cancelled) this.problems.push(`chunk ${message.chunk_id} after the session ended`);
+        if (session.ended || session.cancelled)
+          this.problems.push(`chunk ${message.chunk_id} after the session ended`);
         if (message.chunk_id !== session.chunks.length) {
           this.problems.push(`chunk ${message.chunk_id} arrived where ${session.chunks.length} was due`);
         }
-        if (!isCanonicalBase64(message.payload_base64)) this.problems.push(`chunk ${message.chunk_id} is not standard base64`);
+        if (!isCanonicalBase64(message.payload_base64))
+          this.problems.push(`chunk ${message.chunk_id} is not standard base64`);
         session.chunks.push(message);
         if (session.chunks.length === 1) this.answerFirstChunk(ws, session);
         return;
@@ -216,7 +230,12 @@ export class TestGateway {
       case 'session.cancel':
         if (session) session.cancelled = true;
         if (session && this.answers()) {
-          this.reply(ws, { type: 'session.completed', session_id: session.sessionId, status: 'cancelled', audio_duration_ms: this.declaredMs(session) });
+          this.reply(ws, {
+            type: 'session.completed',
+            session_id: session.sessionId,
+            status: 'cancelled',
+            audio_duration_ms: this.declaredMs(session),
+          });
         }
         return;
       default:
@@ -245,7 +264,8 @@ export class TestGateway {
   }
 
   private answerFirstChunk(ws: WebSocket, session: GatewaySession): void {
-    if (this.answers()) this.reply(ws, { type: 'transcript.partial', session_id: session.sessionId, text: '' });
+    if (this.answers())
+      this.reply(ws, { type: 'transcript.partial', session_id: session.sessionId, text: '' });
   }
 
   private answerEnd(ws: WebSocket, session: GatewaySession): void {
@@ -253,8 +273,18 @@ export class TestGateway {
     if (script.kind !== 'normal' && script.kind !== 'late') return;
     const transcript = script.transcript ?? 'Corvane types what you say.';
     const complete = () => {
-      this.reply(ws, { type: 'transcript.final', session_id: session.sessionId, raw_text: transcript.toLowerCase(), text: transcript });
-      this.reply(ws, { type: 'session.completed', session_id: session.sessionId, status: 'completed', audio_duration_ms: this.declaredMs(session) });
+      this.reply(ws, {
+        type: 'transcript.final',
+        session_id: session.sessionId,
+        raw_text: transcript.toLowerCase(),
+        text: transcript,
+      });
+      this.reply(ws, {
+        type: 'session.completed',
+        session_id: session.sessionId,
+        status: 'completed',
+        audio_duration_ms: this.declaredMs(session),
+      });
     };
     if (script.kind === 'normal') return complete();
     const timer = setTimeout(() => {

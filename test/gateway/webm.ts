@@ -22,7 +22,16 @@ const ID = {
 } as const;
 
 // Masters whose children are read in line, whatever their size says.
-const ENTERED = new Set<number>([ID.ebml, ID.segment, ID.info, ID.tracks, ID.trackEntry, ID.audio, ID.cluster, ID.blockGroup]);
+const ENTERED = new Set<number>([
+  ID.ebml,
+  ID.segment,
+  ID.info,
+  ID.tracks,
+  ID.trackEntry,
+  ID.audio,
+  ID.cluster,
+  ID.blockGroup,
+]);
 
 export interface WebmTrack {
   number: number;
@@ -39,7 +48,11 @@ export interface WebmReading {
   durationMs: number;
 }
 
-function readVint(bytes: Uint8Array, offset: number, keepMarker: boolean): { value: number; length: number; unknown: boolean } {
+function readVint(
+  bytes: Uint8Array,
+  offset: number,
+  keepMarker: boolean,
+): { value: number; length: number; unknown: boolean } {
   const first = bytes[offset];
   if (first === undefined) throw new Error(`truncated element header at ${offset}`);
   let length = 1;
@@ -103,7 +116,8 @@ export function readWebm(input: Uint8Array): WebmReading {
     const flags = data[header + 2] as number;
     if (flags & 0x06) throw new Error('laced blocks are not expected in a recorder stream');
     if (clusterTimecode === null) throw new Error('block outside a cluster');
-    if (!tracks.some((entry) => entry.number === trackNumber.value)) throw new Error(`block of unknown track ${trackNumber.value}`);
+    if (!tracks.some((entry) => entry.number === trackNumber.value))
+      throw new Error(`block of unknown track ${trackNumber.value}`);
     const startMs = ((clusterTimecode + relative) * timecodeScaleNs) / 1_000_000;
     if (startMs < lastBlockMs) throw new Error(`block time goes backwards at ${startMs} ms`);
     lastBlockMs = startMs;

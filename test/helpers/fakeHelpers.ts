@@ -59,7 +59,11 @@ export interface OsascriptState {
   failOn?: string[];
 }
 
-export async function waitUntil<T>(probe: () => T | undefined | null | false, what: string, timeoutMs = 10_000): Promise<T> {
+export async function waitUntil<T>(
+  probe: () => T | undefined | null | false,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const value = probe();
@@ -79,7 +83,11 @@ export class FakeHelperState {
 
   /** The environment of a host or service that runs the fakes. */
   env(base: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
-    return { ...base, [STATE_VARIABLE]: this.dir, PATH: `${FAKE_SYSTEM_DIR}${path.delimiter}${base.PATH ?? ''}` };
+    return {
+      ...base,
+      [STATE_VARIABLE]: this.dir,
+      PATH: `${FAKE_SYSTEM_DIR}${path.delimiter}${base.PATH ?? ''}`,
+    };
   }
 
   setField(field: Partial<FakeField>): void {

@@ -17,7 +17,9 @@ export function useFakeHelperTest(options: { withExtra?: boolean } = {}): FakeHe
     test.state = new FakeHelperState();
     test.lines = [];
     restoreLog = setLogSink((level, line, extra) => {
-      test.lines.push(options.withExtra ? [`${level} ${line}`, ...extra.map(String)].join(' ') : `${level} ${line}`);
+      test.lines.push(
+        options.withExtra ? [`${level} ${line}`, ...extra.map(String)].join(' ') : `${level} ${line}`,
+      );
     });
   });
   afterEach(() => {

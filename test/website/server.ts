@@ -14,7 +14,13 @@ export class WebsiteServer {
   readonly versionRequests: (string | null)[] = [];
   defaultAnswer: WebsiteAnswer = {
     status: 200,
-    json: { updateAvailable: false, latestVersion: '0.1.0', releaseDate: '2025-01-01', releaseNotesUrl: null, downloadUrl: null },
+    json: {
+      updateAvailable: false,
+      latestVersion: '0.1.0',
+      releaseDate: '2025-01-01',
+      releaseNotesUrl: null,
+      downloadUrl: null,
+    },
   };
   private readonly script: WebsiteAnswer[] = [];
   private readonly sockets = new Set<Socket>();
@@ -58,9 +64,13 @@ export class WebsiteServer {
     const answer = this.script.shift() ?? this.defaultAnswer;
     if (answer === 'hang') return;
     if ('json' in answer) {
-      response.writeHead(answer.status, { 'content-type': 'application/json' }).end(JSON.stringify(answer.json));
+      response
+        .writeHead(answer.status, { 'content-type': 'application/json' })
+        .end(JSON.stringify(answer.json));
     } else {
-      response.writeHead(answer.status, { 'content-type': answer.contentType ?? 'text/html' }).end(answer.text);
+      response
+        .writeHead(answer.status, { 'content-type': answer.contentType ?? 'text/html' })
+        .end(answer.text);
     }
   }
 }

@@ -1,7 +1,14 @@
 // The platform port bound to Electron on macOS. Type-checked here; it runs only in the Mac build.
 import path from 'node:path';
 import { app, clipboard, dialog, ipcMain, safeStorage, shell, systemPreferences } from 'electron';
-import type { AppEvents, AppPort, BridgeIpcPort, IncomingBridgeCall, Listener, PlatformPort } from '../port.js';
+import type {
+  AppEvents,
+  AppPort,
+  BridgeIpcPort,
+  IncomingBridgeCall,
+  Listener,
+  PlatformPort,
+} from '../port.js';
 import {
   electronGlobalShortcut,
   electronImages,
@@ -30,7 +37,9 @@ function createApp(): AppPort {
     whenReady: () => app.whenReady(),
     on: <E extends keyof AppEvents>(event: E, listener: Listener<AppEvents[E]>) => {
       if (event === 'second-instance') {
-        app.on('second-instance', (_event, argv) => (listener as Listener<AppEvents['second-instance']>)(argv));
+        app.on('second-instance', (_event, argv) =>
+          (listener as Listener<AppEvents['second-instance']>)(argv),
+        );
       } else if (event === 'open-url') {
         app.on('open-url', (openEvent, url) => (listener as Listener<AppEvents['open-url']>)(openEvent, url));
       } else if (event === 'activate') {
@@ -43,7 +52,9 @@ function createApp(): AppPort {
     },
     quit: () => app.quit(),
     setAsDefaultProtocolClient: (protocol, clientPath, args) =>
-      clientPath ? app.setAsDefaultProtocolClient(protocol, clientPath, args) : app.setAsDefaultProtocolClient(protocol),
+      clientPath
+        ? app.setAsDefaultProtocolClient(protocol, clientPath, args)
+        : app.setAsDefaultProtocolClient(protocol),
     getLoginItemSettings: () => {
       const settings = app.getLoginItemSettings();
       return { openAtLogin: settings.openAtLogin, wasOpenedAtLogin: settings.wasOpenedAtLogin };
@@ -55,7 +66,11 @@ function createApp(): AppPort {
   };
 }
 
-function incomingCall(event: Electron.IpcMainEvent | Electron.IpcMainInvokeEvent, channel: string, args: unknown[]): IncomingBridgeCall {
+function incomingCall(
+  event: Electron.IpcMainEvent | Electron.IpcMainInvokeEvent,
+  channel: string,
+  args: unknown[],
+): IncomingBridgeCall {
   const frame = event.senderFrame;
   return {
     channel,

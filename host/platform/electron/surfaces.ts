@@ -45,7 +45,8 @@ function toElectronItem(item: MenuItemOptions): MenuItemConstructorOptions {
   };
 }
 
-const unwrapMenu = (menu: PlatformMenu | null): Menu | null => (menu instanceof ElectronMenu ? menu.menu : null);
+const unwrapMenu = (menu: PlatformMenu | null): Menu | null =>
+  menu instanceof ElectronMenu ? menu.menu : null;
 
 export const electronMenus: MenuPort = {
   buildFromTemplate: (template) => new ElectronMenu(template),

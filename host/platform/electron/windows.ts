@@ -28,7 +28,8 @@ export class ElectronWebContents implements PlatformWebContents {
     return this.contents.isDestroyed();
   }
   loadPage(target: PageTarget) {
-    if ('url' in target) return { url: target.url, loaded: this.contents.loadURL(target.url).catch(() => undefined) };
+    if ('url' in target)
+      return { url: target.url, loaded: this.contents.loadURL(target.url).catch(() => undefined) };
     const url = new URL(pathToFileURL(target.file).href);
     if (target.search) url.search = target.search;
     const options = target.search ? { search: target.search } : undefined;
@@ -96,7 +97,8 @@ class ElectronWindow implements PlatformWindow {
   setContentProtection = (enable: boolean) => this.window.setContentProtection(enable);
   removeMenu = () => this.window.removeMenu();
   on<E extends keyof WindowEvents>(event: E, listener: Listener<WindowEvents[E]>): void {
-    if (event === 'close') this.window.on('close', (closeEvent) => (listener as Listener<WindowEvents['close']>)(closeEvent));
+    if (event === 'close')
+      this.window.on('close', (closeEvent) => (listener as Listener<WindowEvents['close']>)(closeEvent));
     else if (event === 'closed') this.window.on('closed', () => (listener as Listener)());
     else this.window.on('focus', () => (listener as Listener)());
   }

@@ -17,7 +17,8 @@ function isExecutable(file: string): boolean {
 export function findChromium(env: NodeJS.ProcessEnv): string {
   const configured = env[CHROMIUM_PATH_VARIABLE];
   if (configured) {
-    if (!isExecutable(configured)) throw new Error(`${CHROMIUM_PATH_VARIABLE} names no executable: ${configured}`);
+    if (!isExecutable(configured))
+      throw new Error(`${CHROMIUM_PATH_VARIABLE} names no executable: ${configured}`);
     return configured;
   }
   for (const dir of (env.PATH ?? '').split(path.delimiter)) {

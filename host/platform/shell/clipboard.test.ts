@@ -14,7 +14,11 @@ describe('the shell’s clipboard', () => {
     clipboard.write({ text: 'a', html: '<p>a</p>' });
     expect(state.clipboard()).toEqual({ text: 'a', html: '<p>a</p>', rtf: '' });
     state.setClipboard({ text: 'b', rtf: '{\\rtf1 b}' });
-    expect([clipboard.readText(), clipboard.readHTML(), clipboard.readRTF()]).toEqual(['b', '', '{\\rtf1 b}']);
+    expect([clipboard.readText(), clipboard.readHTML(), clipboard.readRTF()]).toEqual([
+      'b',
+      '',
+      '{\\rtf1 b}',
+    ]);
     clipboard.writeText('c');
     expect(state.clipboard()).toEqual({ text: 'c', html: '', rtf: '' });
     clipboard.clear();

@@ -34,8 +34,10 @@ export class ShellImage implements PlatformImage {
   resize(size: Partial<ImageSize>): ShellImage {
     if (!this.size) return new ShellImage(null, this.source);
     const ratio = this.size.width / this.size.height;
-    const width = size.width ?? (size.height !== undefined ? Math.round(size.height * ratio) : this.size.width);
-    const height = size.height ?? (size.width !== undefined ? Math.round(size.width / ratio) : this.size.height);
+    const width =
+      size.width ?? (size.height !== undefined ? Math.round(size.height * ratio) : this.size.width);
+    const height =
+      size.height ?? (size.width !== undefined ? Math.round(size.width / ratio) : this.size.height);
     const resized = new ShellImage({ width, height }, this.source);
     resized.template = this.template;
     return resized;

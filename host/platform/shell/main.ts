@@ -11,7 +11,10 @@ const hostDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..',
 const appRoot = path.resolve(hostDir, '..');
 
 function readVersion(): string {
-  for (const candidate of [path.join(appRoot, 'package.json'), path.join(appRoot, '..', '..', 'package.json')]) {
+  for (const candidate of [
+    path.join(appRoot, 'package.json'),
+    path.join(appRoot, '..', '..', 'package.json'),
+  ]) {
     try {
       const parsed = JSON.parse(fs.readFileSync(candidate, 'utf8')) as { version?: unknown };
       if (typeof parsed.version === 'string') return parsed.version;

@@ -8,7 +8,12 @@ import { type ShellTrayState, createShellTrays, liveTrays } from './tray.js';
 function setup() {
   const state: ShellMenuState & ShellTrayState = { applicationMenu: null, trays: [] };
   const roles: MenuRole[] = [];
-  return { state, roles, menus: createShellMenus(state, (role) => roles.push(role)), trays: createShellTrays(state) };
+  return {
+    state,
+    roles,
+    menus: createShellMenus(state, (role) => roles.push(role)),
+    trays: createShellTrays(state),
+  };
 }
 
 describe('shell menus', () => {

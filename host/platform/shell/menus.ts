@@ -69,7 +69,9 @@ function outlineOf(items: readonly MenuItemOptions[]): MenuOutline {
 
 function freezeItems(template: MenuItemOptions[]): readonly MenuItemOptions[] {
   return Object.freeze(
-    template.map((item) => Object.freeze({ ...item, ...(item.submenu ? { submenu: [...freezeItems(item.submenu)] } : {}) })),
+    template.map((item) =>
+      Object.freeze({ ...item, ...(item.submenu ? { submenu: [...freezeItems(item.submenu)] } : {}) }),
+    ),
   );
 }
 

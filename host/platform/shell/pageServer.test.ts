@@ -38,7 +38,9 @@ describe('page server of the local shell', () => {
   });
 
   it('maps bundle files to addresses and refuses files outside it', () => {
-    expect(server.urlFor(path.join(bundle, 'index.html'), 'overlay=1')).toBe(`${origin}/index.html?overlay=1`);
+    expect(server.urlFor(path.join(bundle, 'index.html'), 'overlay=1')).toBe(
+      `${origin}/index.html?overlay=1`,
+    );
     expect(() => server.urlFor(path.join(root, 'secret.txt'))).toThrow('not a page of the bundle');
   });
 });

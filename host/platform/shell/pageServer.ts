@@ -66,7 +66,8 @@ export class PageServer {
   urlFor(file: string, search?: string): string {
     if (!this.origin) throw new Error('page server is not running');
     const relative = path.relative(path.resolve(this.root), path.resolve(file));
-    if (relative.startsWith('..') || path.isAbsolute(relative)) throw new Error(`not a page of the bundle: ${file}`);
+    if (relative.startsWith('..') || path.isAbsolute(relative))
+      throw new Error(`not a page of the bundle: ${file}`);
     const url = new URL(`/${relative.split(path.sep).join('/')}`, this.origin);
     if (search) url.search = search;
     return url.toString();

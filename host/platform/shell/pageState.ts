@@ -49,13 +49,17 @@ export class PageStateSync {
     this.queue = this.queue
       .then(async () => {
         const session = await this.session;
-        if (this.scriptId) await session.send('Page.removeScriptToEvaluateOnNewDocument', { identifier: this.scriptId });
-        this.scriptId = (await session.send('Page.addScriptToEvaluateOnNewDocument', { source: script })).identifier;
+        if (this.scriptId)
+          await session.send('Page.removeScriptToEvaluateOnNewDocument', { identifier: this.scriptId });
+        this.scriptId = (
+          await session.send('Page.addScriptToEvaluateOnNewDocument', { source: script })
+        ).identifier;
         await session.send('Runtime.evaluate', { expression: script });
       })
       .catch((error: unknown) => {
         // A closed page has no state to keep.
-        if (!/closed|detached|Target/i.test(String(error))) this.onWarning('window state not applied to the page', error);
+        if (!/closed|detached|Target/i.test(String(error)))
+          this.onWarning('window state not applied to the page', error);
       });
     return this.queue;
   }

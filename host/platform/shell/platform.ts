@@ -114,7 +114,8 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
   let resolveExited: () => void = () => undefined;
   const exited = new Promise<void>((resolve) => (resolveExited = resolve));
   const pageServer = new PageServer(path.join(options.appRoot, 'pages'));
-  const helpersDir = env[SHELL_HELPERS_DIR_VARIABLE] || path.resolve(options.appRoot, '..', '..', 'test', 'helpers');
+  const helpersDir =
+    env[SHELL_HELPERS_DIR_VARIABLE] || path.resolve(options.appRoot, '..', '..', 'test', 'helpers');
   // The helpers inherit the host's environment, so they find the same state folder as the clipboard.
   env[FAKE_HELPER_STATE_VARIABLE] ||= path.join(os.tmpdir(), 'corvane-fake-helpers');
   const clipboard = new FileClipboard(env[FAKE_HELPER_STATE_VARIABLE]);
@@ -143,9 +144,14 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
 
   const launchBrowser = async (): Promise<Browser> => {
     const extra: string[] = [...fakeMicrophoneArgs(env)];
-    const debugPort = options.argv.map((arg) => /^--remote-debugging-port=(\d+)$/.exec(arg)?.[1]).find(Boolean);
+    const debugPort = options.argv
+      .map((arg) => /^--remote-debugging-port=(\d+)$/.exec(arg)?.[1])
+      .find(Boolean);
     if (debugPort && state.remoteDebuggingOrigins.length > 0) {
-      extra.push(`--remote-debugging-port=${debugPort}`, `--remote-allow-origins=${state.remoteDebuggingOrigins.join(',')}`);
+      extra.push(
+        `--remote-debugging-port=${debugPort}`,
+        `--remote-allow-origins=${state.remoteDebuggingOrigins.join(',')}`,
+      );
     }
     const launched = await chromium.launch({
       executablePath: findChromium(env),
@@ -193,7 +199,9 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
     },
     requestSingleInstanceLock: async () => {
       fs.mkdirSync(userData, { recursive: true });
-      lock = await acquireInstanceLock(userData, options.argv, (argv) => events.emit('second-instance', argv));
+      lock = await acquireInstanceLock(userData, options.argv, (argv) =>
+        events.emit('second-instance', argv),
+      );
       return lock !== null;
     },
     whenReady: () => browserPromise().then(() => undefined),
@@ -245,7 +253,8 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
         browser: browserPromise(),
         pageServer,
         wire,
-        onWarning: (text, error) => log.warn('window', text, { role: windowOptions.role }, errorMessage(error)),
+        onWarning: (text, error) =>
+          log.warn('window', text, { role: windowOptions.role }, errorMessage(error)),
         onFocused: (focused) => {
           for (const other of state.windows) if (other !== focused) other.blur();
         },
@@ -275,8 +284,14 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
   const dialog: DialogPort = {
     showSaveDialog: async (dialogOptions) => {
       state.saveDialog.shown.push({ ...dialogOptions });
-      const answer = state.saveDialog.answers.length > 0 ? state.saveDialog.answers.shift() : env[SHELL_SAVE_PATH_VARIABLE];
-      log.info('app', 'save dialog shown', { title: dialogOptions.title, chosen: answer ? 'path' : 'cancelled' });
+      const answer =
+        state.saveDialog.answers.length > 0
+          ? state.saveDialog.answers.shift()
+          : env[SHELL_SAVE_PATH_VARIABLE];
+      log.info('app', 'save dialog shown', {
+        title: dialogOptions.title,
+        chosen: answer ? 'path' : 'cancelled',
+      });
       return answer ? { canceled: false, filePath: answer } : { canceled: true };
     },
   };

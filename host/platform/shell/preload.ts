@@ -51,5 +51,10 @@ export function install(config: ShellBridgeConfig): void {
       };
     },
   });
-  Object.defineProperty(window, 'desktopApi', { value: api, enumerable: true, configurable: false, writable: false });
+  Object.defineProperty(window, 'desktopApi', {
+    value: api,
+    enumerable: true,
+    configurable: false,
+    writable: false,
+  });
 }

@@ -16,7 +16,9 @@ export function performShellRole(role: MenuRole, state: ShellState, app: AppPort
   const focused: ShellWindow | undefined = state.windows.find((window) => window.isFocused());
   const command = EDIT_COMMANDS[role];
   if (command) {
-    focused?.webContents.executeJavaScript(`document.execCommand(${JSON.stringify(command)})`).catch(() => undefined);
+    focused?.webContents
+      .executeJavaScript(`document.execCommand(${JSON.stringify(command)})`)
+      .catch(() => undefined);
     return;
   }
   switch (role) {

@@ -11,7 +11,9 @@ export const DEFAULT_DISPLAY: Display = {
 };
 
 function contains(rect: Rect, point: Point): boolean {
-  return point.x >= rect.x && point.x < rect.x + rect.width && point.y >= rect.y && point.y < rect.y + rect.height;
+  return (
+    point.x >= rect.x && point.x < rect.x + rect.width && point.y >= rect.y && point.y < rect.y + rect.height
+  );
 }
 
 /** Squared distance from a point to the nearest point of a rectangle (0 inside it). */

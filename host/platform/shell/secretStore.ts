@@ -70,7 +70,9 @@ export function createFileSecretStore(folder: () => string): SecretStorePort {
       const tag = encrypted.subarray(1 + IV_BYTES, HEADER_BYTES);
       const decipher = createDecipheriv('aes-256-gcm', key(), iv);
       decipher.setAuthTag(tag);
-      return Buffer.concat([decipher.update(encrypted.subarray(HEADER_BYTES)), decipher.final()]).toString('utf8');
+      return Buffer.concat([decipher.update(encrypted.subarray(HEADER_BYTES)), decipher.final()]).toString(
+        'utf8',
+      );
     },
   };
 }

@@ -28,7 +28,9 @@ describe('single-instance lock of the local shell', () => {
 
     expect(fs.statSync(path.dirname(instanceSocketPath(dir))).mode & 0o777).toBe(0o700);
     expect(fs.statSync(instanceSocketPath(dir)).mode & 0o777).toBe(0o600);
-    await expect(acquireInstanceLock(dir, ['second', 'auth-corvane-ai://open/about'], () => undefined)).resolves.toBeNull();
+    await expect(
+      acquireInstanceLock(dir, ['second', 'auth-corvane-ai://open/about'], () => undefined),
+    ).resolves.toBeNull();
     await arrived;
     expect(received).toEqual([['second', 'auth-corvane-ai://open/about']]);
     await lock!.release();

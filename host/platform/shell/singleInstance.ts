@@ -46,7 +46,8 @@ function listen(socketPath: string, onSecondInstance: (argv: string[]) => void):
         try {
           const message: unknown = JSON.parse(buffered.trim());
           const argv = (message as { argv?: unknown }).argv;
-          if (Array.isArray(argv)) onSecondInstance(argv.filter((arg): arg is string => typeof arg === 'string'));
+          if (Array.isArray(argv))
+            onSecondInstance(argv.filter((arg): arg is string => typeof arg === 'string'));
         } catch {
           // Not one of ours.
         }

@@ -223,7 +223,11 @@ export class ShellWindow implements PlatformWindow {
       viewport: { width: this.options.width, height: this.options.height },
     });
     await context.exposeBinding(this.deps.wire.binding, (source, message: unknown) => {
-      const { kind, channel, args } = (message ?? {}) as { kind?: unknown; channel?: unknown; args?: unknown };
+      const { kind, channel, args } = (message ?? {}) as {
+        kind?: unknown;
+        channel?: unknown;
+        args?: unknown;
+      };
       if ((kind !== 'invoke' && kind !== 'send') || typeof channel !== 'string') return undefined;
       const call: IncomingBridgeCall = {
         channel,

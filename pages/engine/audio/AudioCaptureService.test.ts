@@ -2,8 +2,17 @@
 // host's encoder. Real capture and encoding are covered in Chromium by the end-to-end tests.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DesktopApi } from '../../../bridge/contract.js';
-import type { OggEncoderChunk, OggEncoderError, OggEncoderStartOptions, OggEncoderWriteOptions } from '../../../bridge/types.js';
-import { type AudioCaptureEnvironment, AudioCaptureService, type CaptureChunk } from './AudioCaptureService.js';
+import type {
+  OggEncoderChunk,
+  OggEncoderError,
+  OggEncoderStartOptions,
+  OggEncoderWriteOptions,
+} from '../../../bridge/types.js';
+import {
+  type AudioCaptureEnvironment,
+  AudioCaptureService,
+  type CaptureChunk,
+} from './AudioCaptureService.js';
 import { getSelectedMicrophoneDeviceId } from './microphone.js';
 
 class FakeTrack {
@@ -25,7 +34,8 @@ class FakeNode {
 }
 
 class FakeProcessor extends FakeNode {
-  onaudioprocess: ((event: { inputBuffer: { getChannelData(channel: number): Float32Array } }) => void) | null = null;
+  onaudioprocess:
+    ((event: { inputBuffer: { getChannelData(channel: number): Float32Array } }) => void) | null = null;
 }
 
 class FakeContext {
@@ -135,7 +145,14 @@ class FakeEncoder {
   }
 }
 
-function setup(options: { encoder?: FakeEncoder; sampleRate?: number; denyMicrophone?: boolean; failResume?: boolean } = {}) {
+function setup(
+  options: {
+    encoder?: FakeEncoder;
+    sampleRate?: number;
+    denyMicrophone?: boolean;
+    failResume?: boolean;
+  } = {},
+) {
   let clock = 1000;
   const tracks: FakeTrack[] = [];
   const contexts: FakeContext[] = [];
@@ -162,7 +179,8 @@ function setup(options: { encoder?: FakeEncoder; sampleRate?: number; denyMicrop
       recorders.push(recorder);
       return recorder as unknown as MediaRecorder;
     },
-    getDesktopApi: () => (options.encoder ? ({ oggEncoder: options.encoder.group } as unknown as DesktopApi) : null),
+    getDesktopApi: () =>
+      options.encoder ? ({ oggEncoder: options.encoder.group } as unknown as DesktopApi) : null,
     now: () => clock,
     randomUUID: () => `encoder-${contexts.length + 1}`,
   };
@@ -208,8 +226,25 @@ describe('opening the microphone', () => {
     await capture.begin('mic-7');
     await capture.begin(null);
     expect(capture.constraints).toEqual([
-      { audio: { channelCount: 1, sampleRate: 16000, echoCancellation: false, noiseSuppression: true, autoGainControl: false, deviceId: { exact: 'mic-7' } } },
-      { audio: { channelCount: 1, sampleRate: 16000, echoCancellation: false, noiseSuppression: true, autoGainControl: false } },
+      {
+        audio: {
+          channelCount: 1,
+          sampleRate: 16000,
+          echoCancellation: false,
+          noiseSuppression: true,
+          autoGainControl: false,
+          deviceId: { exact: 'mic-7' },
+        },
+      },
+      {
+        audio: {
+          channelCount: 1,
+          sampleRate: 16000,
+          echoCancellation: false,
+          noiseSuppression: true,
+          autoGainControl: false,
+        },
+      },
     ]);
   });
 
@@ -237,7 +272,10 @@ describe('the recorder path', () => {
     await capture.begin();
     expect(capture.service.getCaptureFormat()).toBe('webm');
     expect(capture.service.getCaptureMimeType()).toBe('audio/webm;codecs=opus');
-    expect(capture.recorder().options).toEqual({ mimeType: 'audio/webm;codecs=opus', audioBitsPerSecond: 64000 });
+    expect(capture.recorder().options).toEqual({
+      mimeType: 'audio/webm;codecs=opus',
+      audioBitsPerSecond: 64000,
+    });
     expect(capture.recorder().timeslice).toBe(500);
 
     capture.advance(503.4);
@@ -311,14 +349,22 @@ describe('the encoder path', () => {
     const capture = setup({ encoder });
     await capture.begin();
     expect(encoder.started).toEqual([
-      { sessionId: 'encoder-1', sampleRate: 16000, channels: 1, bitrate: 16000, frameSizeMs: 20, vbr: true, signal: 'voice' },
+      {
+        sessionId: 'encoder-1',
+        sampleRate: 16000,
+        channels: 1,
+        bitrate: 16000,
+        frameSizeMs: 20,
+        vbr: true,
+        signal: 'voice',
+      },
     ]);
     expect(capture.recorders).toEqual([]);
-    expect([capture.service.getCaptureFormat(), capture.service.getCaptureMimeType(), capture.service.getCaptureCodec()]).toEqual([
-      'ogg',
-      'audio/ogg;codecs=opus',
-      'opus',
-    ]);
+    expect([
+      capture.service.getCaptureFormat(),
+      capture.service.getCaptureMimeType(),
+      capture.service.getCaptureCodec(),
+    ]).toEqual(['ogg', 'audio/ogg;codecs=opus', 'opus']);
     capture.context().feed(constant(0.5));
     expect(encoder.writes).toHaveLength(1);
     expect(encoder.writes[0]).toMatchObject({ sessionId: 'encoder-1', durationMs: 32 });
@@ -340,9 +386,23 @@ describe('the encoder path', () => {
     const encoder = new FakeEncoder();
     const capture = setup({ encoder });
     await capture.begin();
-    encoder.chunk({ sessionId: 'encoder-1', payloadBase64: btoa('OggS-1'), mimeType: 'audio/ogg;codecs=opus', durationMs: 960 });
-    encoder.chunk({ sessionId: 'someone-else', payloadBase64: btoa('other'), mimeType: 'audio/ogg;codecs=opus', durationMs: 20 });
-    encoder.chunk({ sessionId: 'encoder-1', payloadBase64: btoa('OggS-2'), mimeType: 'audio/ogg;codecs=opus' });
+    encoder.chunk({
+      sessionId: 'encoder-1',
+      payloadBase64: btoa('OggS-1'),
+      mimeType: 'audio/ogg;codecs=opus',
+      durationMs: 960,
+    });
+    encoder.chunk({
+      sessionId: 'someone-else',
+      payloadBase64: btoa('other'),
+      mimeType: 'audio/ogg;codecs=opus',
+      durationMs: 20,
+    });
+    encoder.chunk({
+      sessionId: 'encoder-1',
+      payloadBase64: btoa('OggS-2'),
+      mimeType: 'audio/ogg;codecs=opus',
+    });
     encoder.error({ sessionId: 'encoder-1', message: 'encoder exited with code 1' });
     encoder.error({ sessionId: 'someone-else', message: 'not ours' });
     expect(capture.chunks).toEqual([
@@ -356,16 +416,30 @@ describe('the encoder path', () => {
   it('keeps chunks written while the encoder finishes, then ends its subscriptions', async () => {
     const encoder = new FakeEncoder();
     encoder.onFinish = (sessionId) =>
-      encoder.chunk({ sessionId, payloadBase64: btoa('-last'), mimeType: 'audio/ogg;codecs=opus', durationMs: 64 });
+      encoder.chunk({
+        sessionId,
+        payloadBase64: btoa('-last'),
+        mimeType: 'audio/ogg;codecs=opus',
+        durationMs: 64,
+      });
     const capture = setup({ encoder });
     await capture.begin();
-    encoder.chunk({ sessionId: 'encoder-1', payloadBase64: btoa('head'), mimeType: 'audio/ogg;codecs=opus', durationMs: 32 });
+    encoder.chunk({
+      sessionId: 'encoder-1',
+      payloadBase64: btoa('head'),
+      mimeType: 'audio/ogg;codecs=opus',
+      durationMs: 32,
+    });
     await capture.service.stop();
     expect(encoder.finished).toEqual(['encoder-1']);
     expect(capture.chunks.map((chunk) => atob(chunk.payloadBase64))).toEqual(['head', '-last']);
     expect(encoder.listenerCount).toBe(0);
     expect(capture.tracks[0]?.readyState).toBe('ended');
-    expect(await capture.service.exportLastRecording()).toEqual({ payloadBase64: btoa('head-last'), mimeType: 'audio/ogg;codecs=opus', byteLength: 9 });
+    expect(await capture.service.exportLastRecording()).toEqual({
+      payloadBase64: btoa('head-last'),
+      mimeType: 'audio/ogg;codecs=opus',
+      byteLength: 9,
+    });
   });
 
   it('cancels an encoder that does not finish within 1200 ms, keeping what arrived', async () => {
@@ -374,7 +448,12 @@ describe('the encoder path', () => {
     encoder.finishHangs = true;
     const capture = setup({ encoder });
     await capture.begin();
-    encoder.chunk({ sessionId: 'encoder-1', payloadBase64: btoa('kept'), mimeType: 'audio/ogg;codecs=opus', durationMs: 32 });
+    encoder.chunk({
+      sessionId: 'encoder-1',
+      payloadBase64: btoa('kept'),
+      mimeType: 'audio/ogg;codecs=opus',
+      durationMs: 32,
+    });
     const stopping = capture.service.stop();
     await vi.advanceTimersByTimeAsync(1200);
     await stopping;

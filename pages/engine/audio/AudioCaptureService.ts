@@ -63,7 +63,11 @@ export const browserCaptureEnvironment: AudioCaptureEnvironment = {
 };
 
 export function buildMicrophoneConstraints(deviceId: string | null | undefined): MediaStreamConstraints {
-  return { audio: deviceId ? { ...AUDIO_CAPTURE_CONSTRAINTS, deviceId: { exact: deviceId } } : { ...AUDIO_CAPTURE_CONSTRAINTS } };
+  return {
+    audio: deviceId
+      ? { ...AUDIO_CAPTURE_CONSTRAINTS, deviceId: { exact: deviceId } }
+      : { ...AUDIO_CAPTURE_CONSTRAINTS },
+  };
 }
 
 export class AudioCaptureService {
@@ -84,7 +88,11 @@ export class AudioCaptureService {
 
   constructor(private readonly env: AudioCaptureEnvironment = browserCaptureEnvironment) {}
 
-  async start(onChunk: CaptureChunkHandler, onLevels?: CaptureLevelsHandler, deviceId?: string | null): Promise<void> {
+  async start(
+    onChunk: CaptureChunkHandler,
+    onLevels?: CaptureLevelsHandler,
+    deviceId?: string | null,
+  ): Promise<void> {
     await this.stop();
     this.reset();
     const generation = this.captureGeneration;
@@ -100,7 +108,11 @@ export class AudioCaptureService {
         });
       }
       this.graph = new ProcessingGraph(this.env);
-      await this.graph.start(stream, encoder ? (pcm, durationMs) => this.nativeEncoder?.write(pcm, durationMs) : null, onLevels);
+      await this.graph.start(
+        stream,
+        encoder ? (pcm, durationMs) => this.nativeEncoder?.write(pcm, durationMs) : null,
+        onLevels,
+      );
     } catch (error) {
       this.releaseAfterFailedStart(stream);
       this.cancelNativeEncoder();
@@ -185,7 +197,11 @@ export class AudioCaptureService {
     const recording = this.lastRecording;
     if (!recording || recording.size === 0) return null;
     const bytes = new Uint8Array(await recording.arrayBuffer());
-    return { payloadBase64: bytesToBase64(bytes), mimeType: recording.type || this.activeMimeType, byteLength: bytes.length };
+    return {
+      payloadBase64: bytesToBase64(bytes),
+      mimeType: recording.type || this.activeMimeType,
+      byteLength: bytes.length,
+    };
   }
 
   getCaptureMimeType(): string {
@@ -256,12 +272,16 @@ export class AudioCaptureService {
     if (!piece || piece.size === 0) return;
     this.activeChunks.push(piece);
     const now = this.env.now();
-    const durationMs = this.lastRecorderChunkAt !== 0 ? Math.max(1, Math.round(now - this.lastRecorderChunkAt)) : undefined;
+    const durationMs =
+      this.lastRecorderChunkAt !== 0 ? Math.max(1, Math.round(now - this.lastRecorderChunkAt)) : undefined;
     this.lastRecorderChunkAt = now;
     this.pendingChunkReads = this.pendingChunkReads.then(async () => {
       try {
         const bytes = new Uint8Array(await piece.arrayBuffer());
-        const chunk: CaptureChunk = { payloadBase64: bytesToBase64(bytes), mimeType: piece.type || FALLBACK_RECORDING_MIME_TYPE };
+        const chunk: CaptureChunk = {
+          payloadBase64: bytesToBase64(bytes),
+          mimeType: piece.type || FALLBACK_RECORDING_MIME_TYPE,
+        };
         if (durationMs !== undefined) chunk.durationMs = durationMs;
         onChunk(chunk);
       } catch (error) {
@@ -271,7 +291,8 @@ export class AudioCaptureService {
   }
 
   private closeRecording(): void {
-    this.lastRecording = this.activeChunks.length > 0 ? new Blob(this.activeChunks, { type: this.activeMimeType }) : null;
+    this.lastRecording =
+      this.activeChunks.length > 0 ? new Blob(this.activeChunks, { type: this.activeMimeType }) : null;
     this.activeChunks = [];
   }
 

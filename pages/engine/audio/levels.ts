@@ -1,5 +1,11 @@
 // The level meter: one RMS per buffer, spread over bars by an envelope, and the drawn height of a bar.
-import { AUDIO_LEVEL_RMS_GAIN, MIN_LEVEL, RECORDING_LEVEL_COUNT, TAMSEL_RESPONSE_CEILING, TAMSEL_SILENCE_GATE } from './constants.js';
+import {
+  AUDIO_LEVEL_RMS_GAIN,
+  MIN_LEVEL,
+  RECORDING_LEVEL_COUNT,
+  TAMSEL_RESPONSE_CEILING,
+  TAMSEL_SILENCE_GATE,
+} from './constants.js';
 import { clampSample } from './pcm.js';
 
 const clamp = (value: number, low: number, high: number): number => Math.max(low, Math.min(high, value));

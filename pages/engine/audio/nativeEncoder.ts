@@ -45,7 +45,12 @@ export class NativeEncoderSession {
     const encoder = encoderGroup();
     if (!encoder) return null;
     const removeChunk = encoder.onChunk((chunk) => {
-      if (chunk.sessionId !== sessionId || typeof chunk.payloadBase64 !== 'string' || chunk.payloadBase64 === '') return;
+      if (
+        chunk.sessionId !== sessionId ||
+        typeof chunk.payloadBase64 !== 'string' ||
+        chunk.payloadBase64 === ''
+      )
+        return;
       onChunk({ ...chunk, mimeType: chunk.mimeType || NATIVE_OGG_MIME_TYPE });
     });
     const removeError = encoder.onError((failure) => {
@@ -114,7 +119,9 @@ export class NativeEncoderSession {
 
   /** Asks the host to drop the session, ignoring a failure. */
   cancel(): void {
-    this.encoderGroup()?.cancel(this.sessionId).catch(() => undefined);
+    this.encoderGroup()
+      ?.cancel(this.sessionId)
+      .catch(() => undefined);
     this.unsubscribe();
   }
 

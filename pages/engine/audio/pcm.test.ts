@@ -26,7 +26,9 @@ describe('resampleToRealtimeRate', () => {
   });
 
   it('repeats each sample once from 8 kHz', () => {
-    expect(Array.from(resampleToRealtimeRate(Float32Array.from([0.25, -0.5, 1]), 8000))).toEqual([0.25, 0.25, -0.5, -0.5, 1, 1]);
+    expect(Array.from(resampleToRealtimeRate(Float32Array.from([0.25, -0.5, 1]), 8000))).toEqual([
+      0.25, 0.25, -0.5, -0.5, 1, 1,
+    ]);
   });
 
   it('returns the same samples at 16 kHz', () => {

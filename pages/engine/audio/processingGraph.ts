@@ -54,7 +54,10 @@ export class ProcessingGraph {
     this.processorNode.onaudioprocess = (event: AudioProcessingEvent) => {
       void this.resume();
       const input = event.inputBuffer.getChannelData(0);
-      const samples = context.sampleRate === REALTIME_SAMPLE_RATE ? input : resampleToRealtimeRate(input, context.sampleRate);
+      const samples =
+        context.sampleRate === REALTIME_SAMPLE_RATE
+          ? input
+          : resampleToRealtimeRate(input, context.sampleRate);
       if (writePcm) writePcm(convertToPcm16(samples), pcmDurationMs(samples.length));
       if (onLevels) this.reportLevels(samples, onLevels);
     };
@@ -85,8 +88,8 @@ export class ProcessingGraph {
     const now = this.platform.now();
     if (this.lastLevelEmitAt !== 0 && now - this.lastLevelEmitAt < AUDIO_LEVEL_EMIT_MIN_INTERVAL_MS) return;
     this.lastLevelEmitAt = now;
-    this.levelState = buildTamselRmsLevels(calculateAudioRms(samples), RECORDING_LEVEL_ENVELOPE).map((level) =>
-      Math.max(MIN_LEVEL, level),
+    this.levelState = buildTamselRmsLevels(calculateAudioRms(samples), RECORDING_LEVEL_ENVELOPE).map(
+      (level) => Math.max(MIN_LEVEL, level),
     );
     onLevels([...this.levelState]);
   }
@@ -95,12 +98,19 @@ export class ProcessingGraph {
     const context = this.audioContext;
     if (!context || context.state === 'running') return;
     const now = this.platform.now();
-    if (this.lastAudioResumeAttemptAt !== 0 && now - this.lastAudioResumeAttemptAt < AUDIO_CONTEXT_RESUME_INTERVAL_MS) return;
+    if (
+      this.lastAudioResumeAttemptAt !== 0 &&
+      now - this.lastAudioResumeAttemptAt < AUDIO_CONTEXT_RESUME_INTERVAL_MS
+    )
+      return;
     this.lastAudioResumeAttemptAt = now;
     try {
       await context.resume();
     } catch (error) {
-      pageLog.warn('audio-capture', 'audio context resume failed', { state: context.state, error: errorMessage(error) });
+      pageLog.warn('audio-capture', 'audio context resume failed', {
+        state: context.state,
+        error: errorMessage(error),
+      });
     }
   }
 }

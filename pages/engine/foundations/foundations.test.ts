@@ -20,22 +20,28 @@ describe('constants', () => {
     expect(APP_VERSION).toBe('v1.0.9');
   });
 
-  it.each(['https://corvane.invalid', 'https://corvane.invalid/'])('builds the website pages from %s', (base) => {
-    expect(buildExternalLinks(base)).toEqual({
-      login: 'https://corvane.invalid/login',
-      privacy: 'https://corvane.invalid/privacy',
-      terms: 'https://corvane.invalid/terms',
-      helpCenter: 'https://corvane.invalid/support',
-      releaseNotes: 'https://corvane.invalid/help/release-notes/macos',
-    });
-  });
+  it.each(['https://corvane.invalid', 'https://corvane.invalid/'])(
+    'builds the website pages from %s',
+    (base) => {
+      expect(buildExternalLinks(base)).toEqual({
+        login: 'https://corvane.invalid/login',
+        privacy: 'https://corvane.invalid/privacy',
+        terms: 'https://corvane.invalid/terms',
+        helpCenter: 'https://corvane.invalid/support',
+        releaseNotes: 'https://corvane.invalid/help/release-notes/macos',
+      });
+    },
+  );
 });
 
 describe('buildMetrics', () => {
   const entry = (wordCount: number, durationMs: number) => ({ wordCount, durationMs }) as HistoryEntry;
   it.each([
     { history: [], metrics: { totalWords: 0, totalSessions: 0, totalMinutes: 0 } },
-    { history: [entry(12, 90000), entry(30, 90000)], metrics: { totalWords: 42, totalSessions: 2, totalMinutes: 3 } },
+    {
+      history: [entry(12, 90000), entry(30, 90000)],
+      metrics: { totalWords: 42, totalSessions: 2, totalMinutes: 3 },
+    },
     { history: [entry(1, 1000)], metrics: { totalWords: 1, totalSessions: 1, totalMinutes: 1000 / 60000 } },
   ])('$metrics', ({ history, metrics }) => {
     expect(buildMetrics(history)).toEqual(metrics);
@@ -46,7 +52,11 @@ describe('the page log', () => {
   it.each([
     { args: ['startup', 'read timings'], line: '[startup] read timings' },
     {
-      args: ['renderer-session', 'start requested', { session_id: 'abc', muted: false, level: 3, mode: null, skip: undefined }] as const,
+      args: [
+        'renderer-session',
+        'start requested',
+        { session_id: 'abc', muted: false, level: 3, mode: null, skip: undefined },
+      ] as const,
       line: '[renderer-session] start requested session_id=abc muted=false level=3 mode=none',
     },
     {
@@ -95,8 +105,13 @@ describe('without and with the bridge', () => {
     await expect(refreshPermissionStatusFromDesktop()).resolves.toBeNull();
     scope.desktopApi = { permissions: { getStatus: () => Promise.reject(new Error('host down')) } };
     await expect(refreshPermissionStatusFromDesktop()).rejects.toThrow('host down');
-    scope.desktopApi = { permissions: { getStatus: async () => ({ microphone: true, accessibility: false }) } };
-    await expect(refreshPermissionStatusFromDesktop()).resolves.toEqual({ microphone: true, accessibility: false });
+    scope.desktopApi = {
+      permissions: { getStatus: async () => ({ microphone: true, accessibility: false }) },
+    };
+    await expect(refreshPermissionStatusFromDesktop()).resolves.toEqual({
+      microphone: true,
+      accessibility: false,
+    });
   });
 });
 
@@ -116,8 +131,16 @@ describe('which page the window shows', () => {
   it('marks the root element, the body and the container transparent', () => {
     const element = () => ({ classList: new Set<string>() });
     const [html, body, root] = [element(), element(), element()];
-    const doc = { documentElement: html, body, getElementById: (id: string) => (id === 'root' ? root : null) };
+    const doc = {
+      documentElement: html,
+      body,
+      getElementById: (id: string) => (id === 'root' ? root : null),
+    };
     markOverlayWindow(doc as unknown as Document);
-    expect([html, body, root].map((node) => [...node.classList])).toEqual([['overlay-window'], ['overlay-window'], ['overlay-window']]);
+    expect([html, body, root].map((node) => [...node.classList])).toEqual([
+      ['overlay-window'],
+      ['overlay-window'],
+      ['overlay-window'],
+    ]);
   });
 });

@@ -9,7 +9,11 @@ export {
   PUBLIC_WEB_URL,
   SIDEBAR_BRAND_NAME,
 } from './constants.js';
-export { applyRuntimePreferenceOverrides, openExternalLink, refreshPermissionStatusFromDesktop } from './bridgeOperations.js';
+export {
+  applyRuntimePreferenceOverrides,
+  openExternalLink,
+  refreshPermissionStatusFromDesktop,
+} from './bridgeOperations.js';
 export { buildMetrics } from '../../../bridge/metrics.js';
 export { formatPageLogLine, pageLog, type PageLogFields, type PageLogTag } from './log.js';
 export { isOverlayWindow, markOverlayWindow, OVERLAY_WINDOW_CLASS } from './pageKind.js';

@@ -39,12 +39,19 @@ export function formatPageLogLine(
 
 type Level = 'info' | 'warn' | 'error';
 
-function write(level: Level, tag: PageLogTag, text: string, fields: PageLogFields | undefined, failure: unknown): void {
+function write(
+  level: Level,
+  tag: PageLogTag,
+  text: string,
+  fields: PageLogFields | undefined,
+  failure: unknown,
+): void {
   console[level](formatPageLogLine(tag, text, fields, failure));
 }
 
 export const pageLog = {
-  info: (tag: PageLogTag, text: string, fields?: PageLogFields) => write('info', tag, text, fields, NO_FAILURE),
+  info: (tag: PageLogTag, text: string, fields?: PageLogFields) =>
+    write('info', tag, text, fields, NO_FAILURE),
   /** With a failure, its message follows the text after a colon. */
   warn: (tag: PageLogTag, text: string, fields?: PageLogFields, ...failure: [unknown?]) =>
     write('warn', tag, text, fields, failure.length > 0 ? failure[0] : NO_FAILURE),

@@ -1,11 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket as NodeWebSocket } from 'ws';
 import { type TestGateway, startTestGateway } from '../../../test/gateway/server.js';
-import {
-  type GatewayConnectionState,
-  type GatewaySocket,
-  RealtimeClient,
-} from './RealtimeClient.js';
+import { type GatewayConnectionState, type GatewaySocket, RealtimeClient } from './RealtimeClient.js';
 import { type ClientEvent, createAudioChunkMessage } from './protocol.js';
 
 const A = '0b8f3a52-6c1d-4e7a-9f20-1a2b3c4d5e6f';
@@ -18,11 +14,22 @@ function start(sessionId: string, token = 'token-abc'): ClientEvent {
     mode: 'transcript',
     audio: { format: 'webm', codec: 'opus', sample_rate: 16000, channels: 1 },
     auth: { access_token: token },
-    context: { app_name: 'Corvane', speech_locale: 'en', selected_text: '', visible_text: '', keyterms: [], related_content: { before_text: '', after_text: '' } },
+    context: {
+      app_name: 'Corvane',
+      speech_locale: 'en',
+      selected_text: '',
+      visible_text: '',
+      keyterms: [],
+      related_content: { before_text: '', after_text: '' },
+    },
   };
 }
 const chunk = (sessionId: string, id: number) =>
-  createAudioChunkMessage(sessionId, id, { payloadBase64: Buffer.from(`piece-${id}`).toString('base64'), mimeType: 'audio/webm;codecs=opus', durationMs: 500 });
+  createAudioChunkMessage(sessionId, id, {
+    payloadBase64: Buffer.from(`piece-${id}`).toString('base64'),
+    mimeType: 'audio/webm;codecs=opus',
+    durationMs: 500,
+  });
 
 /** A client on `ws`, with a timeline of its state changes and of every frame it sends. */
 function makeClient(url: string, onEvent: (message: unknown) => void = () => undefined) {
@@ -90,7 +97,12 @@ describe('RealtimeClient against the local gateway', () => {
       'send audio.chunk',
       'send session.end',
     ]);
-    expect(gateway.received.map((entry) => entry.message?.type)).toEqual(['session.start', 'audio.chunk', 'audio.chunk', 'session.end']);
+    expect(gateway.received.map((entry) => entry.message?.type)).toEqual([
+      'session.start',
+      'audio.chunk',
+      'audio.chunk',
+      'session.end',
+    ]);
     expect(gateway.problems).toEqual([]);
   });
 
@@ -137,7 +149,11 @@ describe('RealtimeClient against the local gateway', () => {
     const second = track(makeClient(gateway.url));
     await second.client.connect();
     gateway.dropConnections();
-    await gateway.waitFor(() => second.client.getConnectionState() === 'error', 5000, 'the dropped connection');
+    await gateway.waitFor(
+      () => second.client.getConnectionState() === 'error',
+      5000,
+      'the dropped connection',
+    );
     expect([...first.errors, ...second.errors]).toEqual([]);
 
     // The next message opens a new connection and goes out on it.
@@ -171,7 +187,9 @@ describe('RealtimeClient against the local gateway', () => {
     ]);
     expect(made.errors).toEqual(['handler broke']);
     expect(warn.mock.calls.map((call) => String(call[0]))).toContainEqual(
-      expect.stringMatching(/^\[renderer-ws\] invalid server event error=handler broke payload=\{"type":"session\.accepted"/),
+      expect.stringMatching(
+        /^\[renderer-ws\] invalid server event error=handler broke payload=\{"type":"session\.accepted"/,
+      ),
     );
     expect(made.client.getConnectionState()).toBe('connected');
   });
@@ -179,7 +197,11 @@ describe('RealtimeClient against the local gateway', () => {
   it.each<[string, string | Uint8Array, RegExp]>([
     ['a text frame that is not JSON', 'hello', /JSON/],
     ['a binary frame', new Uint8Array(Buffer.from('{"type":"session.accepted"}')), /JSON/],
-    ['a frame of no known type', '{"type":"session.resumed"}', /"code":"invalid_union_discriminator".*"path":\["type"\]/],
+    [
+      'a frame of no known type',
+      '{"type":"session.resumed"}',
+      /"code":"invalid_union_discriminator".*"path":\["type"\]/,
+    ],
   ])('reports %s as an error and stays connected', async (_name, frame, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     gateway.script = { kind: 'frame', frame };
@@ -194,7 +216,9 @@ describe('RealtimeClient against the local gateway', () => {
   it('logs a session.error and never writes the access token to the console', async () => {
     const lines: string[] = [];
     for (const level of ['log', 'info', 'warn', 'error'] as const) {
-      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
+      vi.spyOn(console, level).mockImplementation(
+        (...args: unknown[]) => void lines.push(args.map(String).join(' ')),
+      );
     }
     gateway.script = { kind: 'error', code: 'unauthenticated', message: 'Sign-in expired' };
     const { client, events } = track(makeClient(gateway.url));
@@ -203,7 +227,9 @@ describe('RealtimeClient against the local gateway', () => {
     gateway.broadcast('not json');
     client.send({ type: 'session.cancel', session_id: A });
     await gateway.waitFor(() => gateway.received.length === 2);
-    expect(lines).toContain(`[renderer-ws] recv session.error session_id=${A} code=unauthenticated message=Sign-in expired`);
+    expect(lines).toContain(
+      `[renderer-ws] recv session.error session_id=${A} code=unauthenticated message=Sign-in expired`,
+    );
     expect(lines.join('\n')).not.toContain('secret-token-7f3a');
   });
 
@@ -234,9 +260,13 @@ describe('RealtimeClient against the local gateway', () => {
 
   it('refuses a gateway that is not reached over TLS, reporting it through send', async () => {
     const { client, errors, states } = track(makeClient('ws://gateway.example.com/ws/rt_voice_flow'));
-    await expect(client.connect()).rejects.toThrow('Realtime gateway URL must use wss: ws://gateway.example.com');
+    await expect(client.connect()).rejects.toThrow(
+      'Realtime gateway URL must use wss: ws://gateway.example.com',
+    );
     client.send(start(A));
-    await vi.waitFor(() => expect(errors).toEqual(['Realtime gateway URL must use wss: ws://gateway.example.com']));
+    await vi.waitFor(() =>
+      expect(errors).toEqual(['Realtime gateway URL must use wss: ws://gateway.example.com']),
+    );
     expect(states()).toEqual([]);
   });
 });
@@ -275,10 +305,20 @@ describe('RealtimeClient socket events', () => {
     const errors: string[] = [];
     const events: unknown[] = [];
     const client = new RealtimeClient(
-      { onEvent: (message) => events.push(message), onError: (text) => errors.push(text), onConnectionChange: (state) => states.push(state) },
+      {
+        onEvent: (message) => events.push(message),
+        onError: (text) => errors.push(text),
+        onConnectionChange: (state) => states.push(state),
+      },
       { url: 'wss://gateway.test/ws/rt_voice_flow', WebSocket: ScriptedSocket },
     );
-    return { client, states, errors, events, socket: (index: number) => ScriptedSocket.made[index] as ScriptedSocket };
+    return {
+      client,
+      states,
+      errors,
+      events,
+      socket: (index: number) => ScriptedSocket.made[index] as ScriptedSocket,
+    };
   };
   const accepted = JSON.stringify({ type: 'session.accepted', session_id: A, status: 'streaming' });
 
@@ -332,7 +372,9 @@ describe('RealtimeClient socket events', () => {
     client.send(start(A));
     expect(ScriptedSocket.made).toHaveLength(2);
     socket(1).emit('open');
-    expect(socket(1).sent.map((text) => (JSON.parse(text) as { type: string }).type)).toEqual(['session.start']);
+    expect(socket(1).sent.map((text) => (JSON.parse(text) as { type: string }).type)).toEqual([
+      'session.start',
+    ]);
     expect(socket(0).sent).toEqual([]);
   });
 
@@ -343,6 +385,8 @@ describe('RealtimeClient socket events', () => {
     expect(socket(0).closed).toBe(true);
     client.send({ type: 'session.cancel', session_id: A });
     socket(1).emit('open');
-    expect(socket(1).sent.map((text) => (JSON.parse(text) as { type: string }).type)).toEqual(['session.cancel']);
+    expect(socket(1).sent.map((text) => (JSON.parse(text) as { type: string }).type)).toEqual([
+      'session.cancel',
+    ]);
   });
 });

@@ -30,33 +30,112 @@ describe('reading server frames', () => {
     ['empty partial', { type: 'transcript.partial', session_id: ID, text: '' }],
     ['final', { type: 'transcript.final', session_id: ID, raw_text: 'hello world', text: 'Hello world.' }],
     ['mode result', { type: 'mode.result', session_id: ID, mode: 'translation', payload: { a: [1, null] } }],
-    ['completed at 0 ms', { type: 'session.completed', session_id: ID, status: 'completed', audio_duration_ms: 0 }],
-    ['cancelled', { type: 'session.completed', session_id: ID, status: 'cancelled', audio_duration_ms: 1200 }],
+    [
+      'completed at 0 ms',
+      { type: 'session.completed', session_id: ID, status: 'completed', audio_duration_ms: 0 },
+    ],
+    [
+      'cancelled',
+      { type: 'session.completed', session_id: ID, status: 'cancelled', audio_duration_ms: 1200 },
+    ],
     ['error without session', { type: 'session.error', code: 'unauthenticated', message: 'Token expired' }],
     ['upper-case id', { type: 'session.accepted', session_id: ID.toUpperCase(), status: 'streaming' }],
-    ['nil id', { type: 'session.accepted', session_id: '00000000-0000-0000-0000-000000000000', status: 'streaming' }],
+    [
+      'nil id',
+      { type: 'session.accepted', session_id: '00000000-0000-0000-0000-000000000000', status: 'streaming' },
+    ],
   ])('accepts %s', (_name, frame) => {
     const reading = readServerFrame(JSON.stringify(frame));
     expect(reading).toEqual({ success: true, data: frame });
   });
 
   it.each<[string, unknown, string, (string | number)[]]>([
-    ['a wrong status', { type: 'session.accepted', session_id: ID, status: 'queued' }, 'invalid_literal', ['status']],
-    ['a fractional duration', { type: 'session.completed', session_id: ID, status: 'completed', audio_duration_ms: 1.5 }, 'invalid_type', ['audio_duration_ms']],
-    ['a negative duration', { type: 'session.completed', session_id: ID, status: 'completed', audio_duration_ms: -1 }, 'too_small', ['audio_duration_ms']],
-    ['an unknown completion', { type: 'session.completed', session_id: ID, status: 'done', audio_duration_ms: 1 }, 'invalid_enum_value', ['status']],
-    ['an empty session id', { type: 'session.error', session_id: '', code: 'x', message: 'y' }, 'invalid_string', ['session_id']],
-    ['an empty error message', { type: 'session.error', session_id: ID, code: 'x', message: '' }, 'too_small', ['message']],
-    ['a list payload', { type: 'mode.result', session_id: ID, mode: 'transcript', payload: [] }, 'invalid_type', ['payload']],
-    ['a null payload', { type: 'mode.result', session_id: ID, mode: 'transcript', payload: null }, 'invalid_type', ['payload']],
-    ['an unknown mode', { type: 'mode.result', session_id: ID, mode: 'summary', payload: {} }, 'invalid_enum_value', ['mode']],
+    [
+      'a wrong status',
+      { type: 'session.accepted', session_id: ID, status: 'queued' },
+      'invalid_literal',
+      ['status'],
+    ],
+    [
+      'a fractional duration',
+      { type: 'session.completed', session_id: ID, status: 'completed', audio_duration_ms: 1.5 },
+      'invalid_type',
+      ['audio_duration_ms'],
+    ],
+    [
+      'a negative duration',
+      { type: 'session.completed', session_id: ID, status: 'completed', audio_duration_ms: -1 },
+      'too_small',
+      ['audio_duration_ms'],
+    ],
+    [
+      'an unknown completion',
+      { type: 'session.completed', session_id: ID, status: 'done', audio_duration_ms: 1 },
+      'invalid_enum_value',
+      ['status'],
+    ],
+    [
+      'an empty session id',
+      { type: 'session.error', session_id: '', code: 'x', message: 'y' },
+      'invalid_string',
+      ['session_id'],
+    ],
+    [
+      'an empty error message',
+      { type: 'session.error', session_id: ID, code: 'x', message: '' },
+      'too_small',
+      ['message'],
+    ],
+    [
+      'a list payload',
+      { type: 'mode.result', session_id: ID, mode: 'transcript', payload: [] },
+      'invalid_type',
+      ['payload'],
+    ],
+    [
+      'a null payload',
+      { type: 'mode.result', session_id: ID, mode: 'transcript', payload: null },
+      'invalid_type',
+      ['payload'],
+    ],
+    [
+      'an unknown mode',
+      { type: 'mode.result', session_id: ID, mode: 'summary', payload: {} },
+      'invalid_enum_value',
+      ['mode'],
+    ],
     ['an unknown type', { type: 'session.resumed', session_id: ID }, 'invalid_union_discriminator', ['type']],
     ['no type', { session_id: ID, text: 'hi' }, 'invalid_union_discriminator', ['type']],
-    ['a text that is not an id', { type: 'transcript.partial', session_id: 'session-1', text: 'x' }, 'invalid_string', ['session_id']],
-    ['an id with a stray digit', { type: 'transcript.partial', session_id: `${ID}0`, text: 'x' }, 'invalid_string', ['session_id']],
-    ['an id without hyphens', { type: 'transcript.partial', session_id: ID.replaceAll('-', ''), text: 'x' }, 'invalid_string', ['session_id']],
-    ['an id with a non-hex digit', { type: 'transcript.partial', session_id: ID.replace('3f', 'zf'), text: 'x' }, 'invalid_string', ['session_id']],
-    ['a missing final text', { type: 'transcript.final', session_id: ID, raw_text: 'x' }, 'invalid_type', ['text']],
+    [
+      'a text that is not an id',
+      { type: 'transcript.partial', session_id: 'session-1', text: 'x' },
+      'invalid_string',
+      ['session_id'],
+    ],
+    [
+      'an id with a stray digit',
+      { type: 'transcript.partial', session_id: `${ID}0`, text: 'x' },
+      'invalid_string',
+      ['session_id'],
+    ],
+    [
+      'an id without hyphens',
+      { type: 'transcript.partial', session_id: ID.replaceAll('-', ''), text: 'x' },
+      'invalid_string',
+      ['session_id'],
+    ],
+    [
+      'an id with a non-hex digit',
+      { type: 'transcript.partial', session_id: ID.replace('3f', 'zf'), text: 'x' },
+      'invalid_string',
+      ['session_id'],
+    ],
+    [
+      'a missing final text',
+      { type: 'transcript.final', session_id: ID, raw_text: 'x' },
+      'invalid_type',
+      ['text'],
+    ],
     ['a message that is a list', [], 'invalid_type', []],
   ])('rejects %s', (_name, frame, code, path) => {
     const issues = issuesOf(frame);
@@ -64,7 +143,12 @@ describe('reading server frames', () => {
   });
 
   it('lists every failing field of a frame', () => {
-    const issues = issuesOf({ type: 'session.completed', session_id: 'x', status: 'ok', audio_duration_ms: -2 });
+    const issues = issuesOf({
+      type: 'session.completed',
+      session_id: 'x',
+      status: 'ok',
+      audio_duration_ms: -2,
+    });
     expect(issues.map((issue) => [issue.code, issue.path.join('.')])).toEqual([
       ['invalid_string', 'session_id'],
       ['invalid_enum_value', 'status'],
@@ -82,7 +166,12 @@ describe('reading server frames', () => {
 
   it.each<[string, unknown]>([
     ['text that is not JSON', '{"type":'],
-    ['a binary frame', new Uint8Array(Buffer.from(JSON.stringify({ type: 'session.accepted', session_id: ID, status: 'streaming' })))],
+    [
+      'a binary frame',
+      new Uint8Array(
+        Buffer.from(JSON.stringify({ type: 'session.accepted', session_id: ID, status: 'streaming' })),
+      ),
+    ],
     ['an array buffer', new ArrayBuffer(4)],
   ])('fails %s with the parser message', (_name, data) => {
     const reading = readServerFrame(data);
@@ -114,8 +203,15 @@ describe('client messages', () => {
   });
 
   it('leaves duration_ms out of a chunk without a duration', () => {
-    const withDuration = createAudioChunkMessage(ID, 3, { payloadBase64: 'AAEC', mimeType: 'audio/webm;codecs=opus', durationMs: 500 });
-    const without = createAudioChunkMessage(ID, 4, { payloadBase64: 'AAEC', mimeType: 'audio/ogg;codecs=opus' });
+    const withDuration = createAudioChunkMessage(ID, 3, {
+      payloadBase64: 'AAEC',
+      mimeType: 'audio/webm;codecs=opus',
+      durationMs: 500,
+    });
+    const without = createAudioChunkMessage(ID, 4, {
+      payloadBase64: 'AAEC',
+      mimeType: 'audio/ogg;codecs=opus',
+    });
     expect(serializeClientEvent(withDuration)).toBe(
       `{"type":"audio.chunk","session_id":"${ID}","chunk_id":3,"payload_base64":"AAEC","mime_type":"audio/webm;codecs=opus","duration_ms":500}`,
     );
@@ -126,20 +222,47 @@ describe('client messages', () => {
   it('fills the defaults of an older session.start', () => {
     const { related_content: _related, speech_locale: _locale, ...context } = start.context;
     const parsed = sessionStartEventSchema.parse({ ...start, context });
-    expect(parsed.context).toMatchObject({ speech_locale: 'en-US', related_content: { before_text: '', after_text: '' } });
+    expect(parsed.context).toMatchObject({
+      speech_locale: 'en-US',
+      related_content: { before_text: '', after_text: '' },
+    });
   });
 
   it.each<[string, (message: typeof start) => unknown, string[]]>([
-    ['an extra field in a closed audio record', (m) => ({ ...m, audio: { ...m.audio, bitrate: 16000 } }), ['audio']],
+    [
+      'an extra field in a closed audio record',
+      (m) => ({ ...m, audio: { ...m.audio, bitrate: 16000 } }),
+      ['audio'],
+    ],
     ['an extra field in auth', (m) => ({ ...m, auth: { ...m.auth, refresh_token: 'r' } }), ['auth']],
     ['an extra field in context', (m) => ({ ...m, context: { ...m.context, locale: 'x' } }), ['context']],
     ['an unknown codec', (m) => ({ ...m, audio: { ...m.audio, codec: 'aac' } }), ['audio', 'codec']],
-    ['a pcm format with the opus codec', (m) => ({ ...m, audio: { ...m.audio, format: 'pcm_s16le' } }), ['audio', 'format']],
+    [
+      'a pcm format with the opus codec',
+      (m) => ({ ...m, audio: { ...m.audio, format: 'pcm_s16le' } }),
+      ['audio', 'format'],
+    ],
     ['an empty token', (m) => ({ ...m, auth: { access_token: '' } }), ['auth', 'access_token']],
-    ['repeated keyterms', (m) => ({ ...m, context: { ...m.context, keyterms: ['a', 'a'] } }), ['context', 'keyterms']],
-    ['an untrimmed keyterm', (m) => ({ ...m, context: { ...m.context, keyterms: [' a'] } }), ['context', 'keyterms', '0']],
-    ['a keyterm of 121 characters', (m) => ({ ...m, context: { ...m.context, keyterms: ['k'.repeat(121)] } }), ['context', 'keyterms', '0']],
-    ['101 keyterms', (m) => ({ ...m, context: { ...m.context, keyterms: Array.from({ length: 101 }, (_, i) => `t${i}`) } }), ['context', 'keyterms']],
+    [
+      'repeated keyterms',
+      (m) => ({ ...m, context: { ...m.context, keyterms: ['a', 'a'] } }),
+      ['context', 'keyterms'],
+    ],
+    [
+      'an untrimmed keyterm',
+      (m) => ({ ...m, context: { ...m.context, keyterms: [' a'] } }),
+      ['context', 'keyterms', '0'],
+    ],
+    [
+      'a keyterm of 121 characters',
+      (m) => ({ ...m, context: { ...m.context, keyterms: ['k'.repeat(121)] } }),
+      ['context', 'keyterms', '0'],
+    ],
+    [
+      '101 keyterms',
+      (m) => ({ ...m, context: { ...m.context, keyterms: Array.from({ length: 101 }, (_, i) => `t${i}`) } }),
+      ['context', 'keyterms'],
+    ],
     ['a rate of 0', (m) => ({ ...m, audio: { ...m.audio, sample_rate: 0 } }), ['audio', 'sample_rate']],
   ])('refuses a session.start with %s', (_name, change, path) => {
     const result = clientEventSchema.safeParse(change(start));
@@ -148,10 +271,36 @@ describe('client messages', () => {
   });
 
   it.each<[string, unknown]>([
-    ['a negative chunk id', { type: 'audio.chunk', session_id: ID, chunk_id: -1, payload_base64: 'AA==', mime_type: 'audio/ogg' }],
-    ['an empty payload', { type: 'audio.chunk', session_id: ID, chunk_id: 0, payload_base64: '', mime_type: 'audio/ogg' }],
-    ['a zero duration', { type: 'audio.chunk', session_id: ID, chunk_id: 0, payload_base64: 'AA==', mime_type: 'audio/ogg', duration_ms: 0 }],
-    ['a null duration', { type: 'audio.chunk', session_id: ID, chunk_id: 0, payload_base64: 'AA==', mime_type: 'audio/ogg', duration_ms: null }],
+    [
+      'a negative chunk id',
+      { type: 'audio.chunk', session_id: ID, chunk_id: -1, payload_base64: 'AA==', mime_type: 'audio/ogg' },
+    ],
+    [
+      'an empty payload',
+      { type: 'audio.chunk', session_id: ID, chunk_id: 0, payload_base64: '', mime_type: 'audio/ogg' },
+    ],
+    [
+      'a zero duration',
+      {
+        type: 'audio.chunk',
+        session_id: ID,
+        chunk_id: 0,
+        payload_base64: 'AA==',
+        mime_type: 'audio/ogg',
+        duration_ms: 0,
+      },
+    ],
+    [
+      'a null duration',
+      {
+        type: 'audio.chunk',
+        session_id: ID,
+        chunk_id: 0,
+        payload_base64: 'AA==',
+        mime_type: 'audio/ogg',
+        duration_ms: null,
+      },
+    ],
     ['an end without an id', { type: 'session.end' }],
     ['a cancel with a bad id', { type: 'session.cancel', session_id: 'abc' }],
   ])('refuses %s', (_name, message) => {

@@ -84,9 +84,15 @@ export const audioChunkEventSchema = z.object({
   duration_ms: positiveInteger.optional(),
 });
 
-export const sessionEndEventSchema = z.object({ type: z.literal('session.end'), session_id: sessionIdSchema });
+export const sessionEndEventSchema = z.object({
+  type: z.literal('session.end'),
+  session_id: sessionIdSchema,
+});
 
-export const sessionCancelEventSchema = z.object({ type: z.literal('session.cancel'), session_id: sessionIdSchema });
+export const sessionCancelEventSchema = z.object({
+  type: z.literal('session.cancel'),
+  session_id: sessionIdSchema,
+});
 
 export const clientEventSchema = z.discriminatedUnion('type', [
   sessionStartEventSchema,
@@ -220,7 +226,11 @@ export interface AudioChunkFields {
 }
 
 /** An `audio.chunk`; a piece without a duration has no `duration_ms` key at all. */
-export function createAudioChunkMessage(sessionId: string, chunkId: number, chunk: AudioChunkFields): AudioChunkEvent {
+export function createAudioChunkMessage(
+  sessionId: string,
+  chunkId: number,
+  chunk: AudioChunkFields,
+): AudioChunkEvent {
   const message: AudioChunkEvent = {
     type: 'audio.chunk',
     session_id: sessionId,

@@ -53,7 +53,8 @@ export async function bundleCapturePage(entry = CAPTURE_PAGE): Promise<string> {
 /** Serves a page that runs `entry` (the capture test page unless told), bundled for Chromium. */
 export async function serveCapturePage(entry = CAPTURE_PAGE): Promise<CapturePageServer> {
   const script = await bundleCapturePage(entry);
-  const page = '<!doctype html><html><head><meta charset="utf-8"><title>capture</title></head><body><script src="/capture.js"></script></body></html>';
+  const page =
+    '<!doctype html><html><head><meta charset="utf-8"><title>capture</title></head><body><script src="/capture.js"></script></body></html>';
   const server = http.createServer((request, response) => {
     if (request.url === '/capture.js') {
       response.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8' }).end(script);
@@ -77,7 +78,11 @@ export interface LaunchOptions {
 }
 
 export function launchCaptureBrowser(options: LaunchOptions): Promise<Browser> {
-  const extra = ['--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${options.wav ?? SPEECH_FIXTURE}%noloop`, '--autoplay-policy=no-user-gesture-required'];
+  const extra = [
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-audio-capture=${options.wav ?? SPEECH_FIXTURE}%noloop`,
+    '--autoplay-policy=no-user-gesture-required',
+  ];
   extra.push(options.grantMicrophone ? '--use-fake-ui-for-media-stream' : '--deny-permission-prompts');
   return chromium.launch({
     executablePath: findChromium(process.env),
@@ -88,7 +93,11 @@ export function launchCaptureBrowser(options: LaunchOptions): Promise<Browser> {
 }
 
 /** Opens the served page and waits until its script has installed `global` on the window. */
-export async function openCapturePage(browser: Browser, server: CapturePageServer, global = 'corvaneCapture'): Promise<Page> {
+export async function openCapturePage(
+  browser: Browser,
+  server: CapturePageServer,
+  global = 'corvaneCapture',
+): Promise<Page> {
   const page = await browser.newPage();
   await page.goto(server.url);
   await page.waitForFunction((name) => name in window, global);

@@ -12,7 +12,11 @@ import { installEncoderBridge } from './encoderBridge.js';
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A start whose recorder refuses to start: reports what was left open. */
-async function startWithFailingRecorder(): Promise<{ error: string; liveTracks: number; contextStates: string[] }> {
+async function startWithFailingRecorder(): Promise<{
+  error: string;
+  liveTracks: number;
+  contextStates: string[];
+}> {
   const streams: MediaStream[] = [];
   const contexts: AudioContext[] = [];
   const env: AudioCaptureEnvironment = {
@@ -46,7 +50,8 @@ async function startWithFailingRecorder(): Promise<{ error: string; liveTracks: 
   await wait(50);
   return {
     error,
-    liveTracks: streams.flatMap((stream) => stream.getTracks()).filter((track) => track.readyState === 'live').length,
+    liveTracks: streams.flatMap((stream) => stream.getTracks()).filter((track) => track.readyState === 'live')
+      .length,
     contextStates: contexts.map((context) => context.state),
   };
 }
@@ -59,7 +64,9 @@ async function startDenied(): Promise<{ name: string; message: string }> {
     await capture.stop();
     return { name: 'none', message: 'the capture started' };
   } catch (failure) {
-    return failure instanceof Error ? { name: failure.name, message: failure.message } : { name: 'unknown', message: String(failure) };
+    return failure instanceof Error
+      ? { name: failure.name, message: failure.message }
+      : { name: 'unknown', message: String(failure) };
   }
 }
 

@@ -6,7 +6,10 @@ import {
   AudioCaptureService,
   browserCaptureEnvironment,
 } from '../../../pages/engine/audio/AudioCaptureService.js';
-import { type GatewaySocketConstructor, RealtimeClient } from '../../../pages/engine/gateway/RealtimeClient.js';
+import {
+  type GatewaySocketConstructor,
+  RealtimeClient,
+} from '../../../pages/engine/gateway/RealtimeClient.js';
 import {
   type AudioChunkFields,
   createAudioChunkMessage,
@@ -55,7 +58,10 @@ async function decodedDurationMs(payloadBase64: string): Promise<number> {
   return Math.round(buffer.duration * 1000);
 }
 
-export async function runDictation(options: DictationOptions, instruments: DictationInstruments = {}): Promise<DictationResult> {
+export async function runDictation(
+  options: DictationOptions,
+  instruments: DictationInstruments = {},
+): Promise<DictationResult> {
   const events: ServerEvent[] = [];
   const errors: string[] = [];
   const states: string[] = [];
@@ -99,7 +105,12 @@ export async function runDictation(options: DictationOptions, instruments: Dicta
     createSessionStartMessage({
       sessionId,
       mode: 'transcript',
-      audio: { format: capture.getCaptureFormat(), codec: 'opus', sample_rate: capture.getCaptureSampleRate(), channels: 1 },
+      audio: {
+        format: capture.getCaptureFormat(),
+        codec: 'opus',
+        sample_rate: capture.getCaptureSampleRate(),
+        channels: 1,
+      },
       accessToken: options.accessToken,
       appName: 'Corvane',
       speechLocale: 'en',
@@ -128,7 +139,11 @@ export async function runDictation(options: DictationOptions, instruments: Dicta
     states,
     capturedMs,
     recording: exported
-      ? { mimeType: exported.mimeType, byteLength: exported.byteLength, decodedMs: await decodedDurationMs(exported.payloadBase64) }
+      ? {
+          mimeType: exported.mimeType,
+          byteLength: exported.byteLength,
+          decodedMs: await decodedDurationMs(exported.payloadBase64),
+        }
       : null,
   };
 }

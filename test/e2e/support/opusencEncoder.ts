@@ -3,7 +3,11 @@
 // previous chunk. Chunks of a session reach the page before its `finish` is answered.
 import { type ChildProcessWithoutNullStreams, spawn } from 'node:child_process';
 import type { Page } from 'playwright-core';
-import type { OggEncoderChunk, OggEncoderStartOptions, OggEncoderWriteOptions } from '../../../bridge/types.js';
+import type {
+  OggEncoderChunk,
+  OggEncoderStartOptions,
+  OggEncoderWriteOptions,
+} from '../../../bridge/types.js';
 
 interface EncoderSession {
   child: ChildProcessWithoutNullStreams;
@@ -56,12 +60,20 @@ export class OpusencEncoder {
       exited: new Promise((resolve) => child.on('close', () => resolve())),
     };
     child.stdout.on('data', (data: Buffer) => {
-      const chunk: OggEncoderChunk = { sessionId: options.sessionId, payloadBase64: data.toString('base64'), mimeType: 'audio/ogg;codecs=opus' };
+      const chunk: OggEncoderChunk = {
+        sessionId: options.sessionId,
+        payloadBase64: data.toString('base64'),
+        mimeType: 'audio/ogg;codecs=opus',
+      };
       if (session.pendingMs > 0) chunk.durationMs = session.pendingMs;
       session.pendingMs = 0;
       this.chunks.push(chunk);
       session.delivery = session.delivery.then(() =>
-        this.page.evaluate((payload) => (window as unknown as { deliverEncoderChunk(c: unknown): void }).deliverEncoderChunk(payload), chunk),
+        this.page.evaluate(
+          (payload) =>
+            (window as unknown as { deliverEncoderChunk(c: unknown): void }).deliverEncoderChunk(payload),
+          chunk,
+        ),
       );
     });
     this.sessions.set(options.sessionId, session);

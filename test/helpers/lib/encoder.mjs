@@ -4,7 +4,13 @@
 // reads as an error). A test can make it fail after a number of input bytes.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import { ENCODER_SETTINGS_FILE, ENCODER_STARTS_FILE, appendRecord, readJson, stateDir } from './fakeState.mjs';
+import {
+  ENCODER_SETTINGS_FILE,
+  ENCODER_STARTS_FILE,
+  appendRecord,
+  readJson,
+  stateDir,
+} from './fakeState.mjs';
 
 const FLAGS = ['--sample-rate', '--channels', '--bitrate', '--frame-size', '--vbr', '--signal'];
 
@@ -48,7 +54,11 @@ function opusencArguments(values) {
 export function encoder() {
   const args = process.argv.slice(2);
   const dir = stateDir();
-  appendRecord(dir, ENCODER_STARTS_FILE, { pid: process.pid, args, libraryPath: process.env.DYLD_LIBRARY_PATH ?? null });
+  appendRecord(dir, ENCODER_STARTS_FILE, {
+    pid: process.pid,
+    args,
+    libraryPath: process.env.DYLD_LIBRARY_PATH ?? null,
+  });
   const values = parseArguments(args);
   if (!values) {
     process.stderr.write(`cv-audio-encoder: expected ${FLAGS.join(', ')}, each with a value\n`);

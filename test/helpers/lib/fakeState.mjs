@@ -67,7 +67,11 @@ export function readClipboard(dir) {
 }
 
 export function writeClipboard(dir, content) {
-  writeJson(dir, CLIPBOARD_FILE, { text: content.text ?? '', html: content.html ?? '', rtf: content.rtf ?? '' });
+  writeJson(dir, CLIPBOARD_FILE, {
+    text: content.text ?? '',
+    html: content.html ?? '',
+    rtf: content.rtf ?? '',
+  });
 }
 
 export const DEFAULT_FIELD = {

@@ -48,7 +48,11 @@ export function insertHelper() {
   const { text } = readClipboard(dir);
   if (field.paste === 'fail') fail('cv-insert-helper', 'could not post the paste keystroke');
   if (field.paste === 'now') saveField(dir, applyPaste(field, text));
-  if (field.paste === 'late') saveField(dir, { ...field, pending: [...field.pending, { text, dueAt: Date.now() + field.pasteDelayMs }] });
+  if (field.paste === 'late')
+    saveField(dir, {
+      ...field,
+      pending: [...field.pending, { text, dueAt: Date.now() + field.pasteDelayMs }],
+    });
 }
 
 /** The selected text, exactly, with nothing added. */

@@ -67,7 +67,8 @@ export function xcrun(args) {
   appendRecord(dir, XCRUN_CALLS_FILE, { args });
   if (readJson(dir, XCRUN_SETTINGS_FILE, {}).fail) fail('xcrun', 'error: compile command failed');
   const [, cacheFlag, cacheDir, source, outputFlag, output] = args;
-  if (args.length !== 6 || cacheFlag !== '-module-cache-path' || outputFlag !== '-o') fail('xcrun', 'unexpected arguments', 2);
+  if (args.length !== 6 || cacheFlag !== '-module-cache-path' || outputFlag !== '-o')
+    fail('xcrun', 'unexpected arguments', 2);
   if (!fs.existsSync(cacheDir)) fail('xcrun', `no module cache folder: ${cacheDir}`);
   fs.writeFileSync(output, `#!/bin/sh\n# built from ${source}\n`, { mode: 0o755 });
 }
