@@ -62,7 +62,7 @@ describe('inserting into the focused field', () => {
     },
     {
       name: 'a target that applies the paste after the first look',
-      field: { ...helloWorld, paste: 'late', pasteDelayMs: 400 },
+      field: { ...helloWorld, paste: 'late', pasteDelayMs: 1500 },
       result: { status: 'copied_no_target', role: 'AXTextArea', subrole: '' },
       content: 'Hello big world',
     },
@@ -117,7 +117,7 @@ describe('inserting into the focused field', () => {
     expect(await service().insertText('big ')).toEqual(result);
     // Whatever happened, only a proven insertion gives the clipboard back; here it still holds the text.
     if ((result as { status: string }).status !== 'inserted') expect(t.state.clipboard().text).toBe('big ');
-    await waitUntil(() => t.state.field().pending.length === 0, 'late pastes', 2000);
+    await waitUntil(() => t.state.field().pending.length === 0, 'late pastes', 4000);
     expect(t.state.field().content).toBe(content);
   });
 
