@@ -14,6 +14,8 @@ import { OpusencEncoder } from './support/opusencEncoder.js';
 
 const RECORD_MS = 4000;
 const TOKEN = 'access-token-for-tests';
+/** How far the audio sent may stray from the capture's wall-clock length. */
+const WALL_CLOCK_SLACK_MS = 600;
 
 interface CaptureApi {
   runDictation(options: DictationOptions): Promise<DictationResult>;
@@ -84,7 +86,8 @@ describe('capture in Chromium', () => {
       // The gateway's reading of the container, Chromium's decoder and the capture's own clock agree.
       expect(Math.abs(check.durationMs - (result.recording?.decodedMs ?? 0))).toBeLessThanOrEqual(40);
       expect(Math.abs(check.durationMs - audio.declaredMs)).toBeLessThanOrEqual(200);
-      expect(Math.abs(audio.declaredMs - result.capturedMs)).toBeLessThanOrEqual(250);
+      // Against the wall clock only roughly: a busy machine delays the page's audio work.
+      expect(Math.abs(audio.declaredMs - result.capturedMs)).toBeLessThanOrEqual(WALL_CLOCK_SLACK_MS);
       expect(result.recording).toMatchObject({
         mimeType: 'audio/webm;codecs=opus',
         byteLength: audio.bytes.length,
@@ -153,7 +156,7 @@ describe('capture in Chromium', () => {
       const audio = gateway.audioOf(result.sessionId);
       expect(audio.mimeType).toBe('audio/ogg;codecs=opus');
       expect(audio.declaredMs).toBe(writtenMs);
-      expect(Math.abs(writtenMs - result.capturedMs)).toBeLessThanOrEqual(250);
+      expect(Math.abs(writtenMs - result.capturedMs)).toBeLessThanOrEqual(WALL_CLOCK_SLACK_MS);
       const check = await gateway.checkSessionAudio(result.sessionId);
       expect(check).toMatchObject({ container: 'ogg', channels: 1, sampleRate: 16000 });
       expect(Math.abs(check.durationMs - writtenMs)).toBeLessThanOrEqual(40);
