@@ -6,9 +6,10 @@ import type {
   StartupTimingsSnapshot,
   UpdateCheckResult,
 } from '../bridge/types.js';
-import { errorMessage } from '../bridge/envelope.js';
 import { openExternalUrl } from './app/externalLinks.js';
-import { extractProtocolUrl, getProtocolOpenTarget } from './app/protocol.js';
+import { createLinkHandler } from './app/linkHandler.js';
+import { guardStandardStreams, registerProtocolClient } from './app/processSetup.js';
+import { extractProtocolUrl } from './app/protocol.js';
 import { StartupTimings } from './app/startupTimings.js';
 import {
   applyLaunchAtLoginPreference,
@@ -22,12 +23,7 @@ import { createBridgeHandlers } from './bridge/handlers.js';
 import { BridgeRouter } from './bridge/router.js';
 import { sendToWindow } from './bridge/send.js';
 import { buildConfigPath, readBuildValues } from './config/buildValues.js';
-import {
-  APP_DISPLAY_NAME,
-  DEV_PAGE_URL_VARIABLE,
-  OVERLAY_DEBUG_VARIABLE,
-  PRIMARY_AUTH_PROTOCOL,
-} from './config/constants.js';
+import { APP_DISPLAY_NAME, DEV_PAGE_URL_VARIABLE, OVERLAY_DEBUG_VARIABLE } from './config/constants.js';
 import { buildDesktopConfig, type DesktopConfig, formatConfigLine } from './config/desktopConfig.js';
 import { envFileCandidates, loadEnvFiles } from './config/envFiles.js';
 import { RemoteDataService } from './data/RemoteDataService.js';
@@ -259,7 +255,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const onReady = () => {
     timings.mark('appReadyMs');
     const launchSource = getLaunchSource(app);
-    registerProtocolClient(platform);
+    registerProtocolClient(app);
 
     store
       .getSnapshot()
@@ -289,22 +285,11 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     checkForUpdatesFromMenu = () => updates.checkForUpdates();
     updates.scheduleStartupCheck();
 
-    handleAuthCallbackUrl = async (link: string) => {
-      const target = getProtocolOpenTarget(link);
-      if (target) {
-        mainWindows.revealMainWindow(target);
-        return;
-      }
-      try {
-        const state = await auth.handleCallbackUrl(link);
-        sendToWindow(mainWindows.getMainWindow(), 'auth.onChanged', state);
-        mainWindows.revealMainWindow();
-      } catch (error) {
-        log.error('auth', 'callback handling failed', undefined, error);
-        const window = mainWindows.revealMainWindow();
-        sendToWindow(window, 'auth.onError', errorMessage(error) || 'Failed to handle auth callback.');
-      }
-    };
+    handleAuthCallbackUrl = createLinkHandler({
+      handleCallbackUrl: (link) => auth.handleCallbackUrl(link),
+      getMainWindow: () => mainWindows.getMainWindow(),
+      revealMainWindow: (target) => mainWindows.revealMainWindow(target),
+    });
     router.install(
       platform.ipc,
       createBridgeHandlers({
@@ -354,29 +339,4 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     .whenReady()
     .then(onReady, (error: unknown) => log.error('app', 'platform failed to become ready', undefined, error));
   return running;
-}
-
-/** Registers the app as the handler of its URL scheme; a development launcher names the host script. */
-function registerProtocolClient(platform: PlatformPort): void {
-  const { app } = platform;
-  if (!app.isPackaged) {
-    const script = app.argv[1];
-    app.setAsDefaultProtocolClient(PRIMARY_AUTH_PROTOCOL, app.execPath, script ? [path.resolve(script)] : []);
-    return;
-  }
-  app.setAsDefaultProtocolClient(PRIMARY_AUTH_PROTOCOL);
-}
-
-let streamsGuarded = false;
-
-/** Logging must never stop the host: a reader that went away (EPIPE) is ignored. */
-function guardStandardStreams(): void {
-  if (streamsGuarded) return;
-  streamsGuarded = true;
-  for (const stream of [process.stdout, process.stderr]) {
-    stream.on('error', (error: NodeJS.ErrnoException) => {
-      if (error.code === 'EPIPE') return;
-      throw error;
-    });
-  }
 }
