@@ -1,21 +1,16 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BackendServer } from '../test/backend/server.js';
 import { FakePlatform, type FakePlatformOptions } from '../test/fakes/fakePlatform.js';
 import { useTempDirs } from '../test/fakes/tempDirs.js';
 import { BUILD_CONFIG_OVERRIDE_VARIABLE } from './config/buildValues.js';
-import { setLogSink } from './log.js';
 import { startHost } from './startHost.js';
+import { useLogLines } from '../test/fakes/logLines.js';
 
-let lines: string[] = [];
-let restoreLog: () => void = () => undefined;
-beforeEach(() => {
-  lines = [];
-  restoreLog = setLogSink((level, line) => lines.push(`${level} ${line}`));
-});
-afterEach(() => restoreLog());
+const lines = useLogLines({ withLevel: true });
+
 const tempDir = useTempDirs();
 
 async function boot(options: FakePlatformOptions = {}, env: NodeJS.ProcessEnv = {}) {

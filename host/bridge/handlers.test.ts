@@ -1,23 +1,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { HistoryEntry, SavedRecording } from '../../bridge/types.js';
 import { FakePlatform } from '../../test/fakes/fakePlatform.js';
 import { useTempDirs } from '../../test/fakes/tempDirs.js';
 import type { HotkeyManager } from '../integration/HotkeyManager.js';
-import { setLogSink } from '../log.js';
 import { startHost } from '../startHost.js';
 import { HistoryDatabaseService } from '../store/HistoryDatabaseService.js';
 import { protectSession } from '../store/sessionProtection.js';
 import { AccessibilitySync, type BridgeHandlerDeps, createBridgeHandlers } from './handlers.js';
+import { useLogLines } from '../../test/fakes/logLines.js';
 
-let lines: string[] = [];
-let restoreLog: () => void = () => undefined;
-beforeEach(() => {
-  lines = [];
-  restoreLog = setLogSink((_level, line) => lines.push(line));
-});
-afterEach(() => restoreLog());
+const lines = useLogLines();
+
 const tempDir = useTempDirs();
 
 async function readyHost(seed?: (userDataDir: string, platform: FakePlatform) => void) {

@@ -1,15 +1,17 @@
 import type { ChildProcess } from 'node:child_process';
 import { EventEmitter } from 'node:events';
 import os from 'node:os';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StoreSnapshot, VoiceShortcut } from '../../bridge/types.js';
 import { FakePermissions, FakeWindow } from '../../test/fakes/fakePlatform.js';
 import { FAKE_HELPERS_DIR, FakeHelperState, waitUntil } from '../../test/helpers/fakeHelpers.js';
 import { AccessibilitySync } from '../bridge/handlers.js';
-import { setLogSink } from '../log.js';
 import { mainWindowOptions } from '../windows/mainWindow.js';
 import { HotkeyManager, parseCapturedKeys, toNativeShortcutConfig } from './HotkeyManager.js';
 import { NativeHelpers, type SpawnFunction } from './nativeHelpers.js';
+import { useLogLines } from '../../test/fakes/logLines.js';
+
+const lines = useLogLines({ withLevel: true });
 
 /** A helper process the test drives by hand. */
 class FakeChild extends EventEmitter {
@@ -33,14 +35,7 @@ class FakeChild extends EventEmitter {
   }
 }
 
-let lines: string[] = [];
-let restoreLog: () => void = () => undefined;
-beforeEach(() => {
-  lines = [];
-  restoreLog = setLogSink((level, line) => lines.push(`${level} ${line}`));
-});
 afterEach(() => {
-  restoreLog();
   vi.useRealTimers();
 });
 

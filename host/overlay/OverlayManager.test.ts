@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OverlayState } from '../../bridge/types.js';
 import { type FakeWindow, FakePlatform } from '../../test/fakes/fakePlatform.js';
 import { EXTERNAL_DISPLAY, LAPTOP_DISPLAY, overlayState } from '../../test/fakes/overlayFixtures.js';
-import { setLogSink } from '../log.js';
 import { OverlayManager } from './OverlayManager.js';
+import { useLogLines } from '../../test/fakes/logLines.js';
+
+const lines = useLogLines();
 
 const ON_LAPTOP = { x: 100, y: 100 };
 const ON_EXTERNAL = { x: 2000, y: 500 };
@@ -13,14 +15,7 @@ const external = EXTERNAL_DISPLAY;
 const state = overlayState;
 const hidden = () => state({ stage: 'hidden', visible: false });
 
-let lines: string[];
-let restoreLog: () => void;
-beforeEach(() => {
-  lines = [];
-  restoreLog = setLogSink((_level, line) => lines.push(line));
-});
 afterEach(() => {
-  restoreLog();
   vi.useRealTimers();
 });
 

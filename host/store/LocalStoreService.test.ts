@@ -1,26 +1,21 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { HistoryEntry, StoredSession } from '../../bridge/types.js';
 import { FakeSecretStore } from '../../test/fakes/fakePlatform.js';
 import { useTempDirs } from '../../test/fakes/tempDirs.js';
 import { HistoryAudioService } from '../integration/HistoryAudioService.js';
-import { setLogSink } from '../log.js';
 import { buildDefaultPreferences } from './defaults.js';
 import { LocalStoreService, type LocalStoreOptions } from './LocalStoreService.js';
+import { useLogLines } from '../../test/fakes/logLines.js';
+
+const lines = useLogLines({ withLevel: true });
 
 const tempDir = useTempDirs();
 const NOW = Date.parse('2026-03-10T12:00:00.000Z');
 
-let lines: string[] = [];
-let restoreLog: () => void = () => undefined;
-beforeEach(() => {
-  lines = [];
-  restoreLog = setLogSink((level, line) => lines.push(`${level} ${line}`));
-});
 const stores: LocalStoreService[] = [];
 afterEach(() => {
-  restoreLog();
   stores.splice(0).forEach((store) => store.database.close());
 });
 

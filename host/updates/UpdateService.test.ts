@@ -1,20 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UpdateCheckResult } from '../../bridge/types.js';
 import { FakeUpdater } from '../../test/fakes/fakeUpdater.js';
-import { setLogSink } from '../log.js';
 import { AUTO_UPDATE_UNAVAILABLE, UpdateService, type UpdateServiceOptions } from './UpdateService.js';
+import { useLogLines } from '../../test/fakes/logLines.js';
+
+const lines = useLogLines({ withLevel: true });
 
 const VERSION = { name: 'Corvane', version: '1.2.3', packaged: true };
 const NEWER = { version: '1.3.0', releaseDate: '2025-02-01' };
 
-let lines: string[];
-let restoreLog: () => void;
-beforeEach(() => {
-  lines = [];
-  restoreLog = setLogSink((level, line) => lines.push(`${level} ${line}`));
-});
 afterEach(() => {
-  restoreLog();
   vi.useRealTimers();
 });
 

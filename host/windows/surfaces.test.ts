@@ -1,20 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { UpdateCheckResult } from '../../bridge/types.js';
 import { type FakeWindow, FakePlatform } from '../../test/fakes/fakePlatform.js';
-import { setLogSink } from '../log.js';
 import { getMenuCopy, getTrayCopy } from './menuCopy.js';
 import { MainWindowController } from './mainWindow.js';
 import { LocalizedSurfaces } from './surfaces.js';
+import { useLogLines } from '../../test/fakes/logLines.js';
+
+const lines = useLogLines();
 
 const ICON = '/app/assets/tray-icon-template.png';
-
-let lines: string[];
-let restoreLog: () => void;
-beforeEach(() => {
-  lines = [];
-  restoreLog = setLogSink((_level, line) => lines.push(line));
-});
-afterEach(() => restoreLog());
 
 function setup(options: { icon?: boolean; publicWebUrl?: string } = {}) {
   const platform = new FakePlatform({
