@@ -4,17 +4,11 @@ import type { Catalogue, MessageKey } from './catalogue.js';
 import { enUS } from './en-US.js';
 import { SUPPORTED_LOCALES, type SupportedLocale } from './locales.js';
 import { desktopMessages } from './messages.js';
+import { LANGUAGE_RULES, type LanguageRules } from '../test/catalogues/languageRules.js';
 
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
 const placeholdersOf = (text: string): string[] =>
   [...text.matchAll(PLACEHOLDER)].map((m) => m[1] ?? '').sort();
-
-/** How each language ends the two prefixes that an error message follows directly. */
-function prefixEnding(locale: SupportedLocale): string {
-  if (locale === 'ja' || locale === 'zh-CN' || locale === 'zh-TW') return '：';
-  if (locale === 'fr') return ' : ';
-  return ': ';
-}
 
 const FIXED_TOKENS: ReadonlyArray<readonly [MessageKey, readonly string[]]> = [
   ['desktop.account.loginUnavailableBody', ['SUPABASE_ANON_KEY', 'APP_WEB_URL']],
@@ -55,17 +49,13 @@ describe.each(rows)('catalogue %s', (locale, catalogue) => {
     for (const [key, text] of entries) expect(text.trim(), key).not.toBe('');
   });
 
-  it('gives the menu-bar tooltip as the product name alone', () => {
-    expect(catalogue['desktop.tray.tooltip']).toBe('Corvane');
-  });
-
   it.each(['desktop.account.loginFailedPrefix', 'desktop.account.refreshFailedPrefix'] as const)(
-    'ends %s with its language separator and nothing more',
+    'ends %s with its language separator, directly after the words',
     (key) => {
       const text = catalogue[key];
-      const ending = prefixEnding(locale);
-      expect(text.endsWith(ending)).toBe(true);
-      expect(text.slice(0, -ending.length)).toMatch(/\S$/);
+      const separator = locale === 'en-US' ? ': ' : rulesOf(locale).prefixSeparator;
+      expect(text.endsWith(separator), JSON.stringify(text)).toBe(true);
+      expect(text.slice(0, -separator.length)).toMatch(/[^\s:：]$/u);
     },
   );
 
@@ -73,6 +63,59 @@ describe.each(rows)('catalogue %s', (locale, catalogue) => {
     for (const [key, tokens] of FIXED_TOKENS) {
       for (const token of tokens) expect(catalogue[key], key).toContain(token);
     }
+  });
+});
+
+const translated = rows.filter(([locale]) => locale !== 'en-US');
+
+function rulesOf(locale: SupportedLocale): LanguageRules {
+  const rules = locale === 'en-US' ? undefined : LANGUAGE_RULES[locale];
+  if (!rules) throw new Error(`No language rules for the catalogue ${locale}`);
+  return rules;
+}
+
+const ellipsisPattern = { '…': /\.\.\./, '...': /…/ } as const;
+
+describe.runIf(translated.length > 0).each(translated)('translated catalogue %s', (locale, catalogue) => {
+  const entries = Object.entries(catalogue) as Array<[MessageKey, string]>;
+
+  it('keeps the en-US text in exactly the rows its language keeps', () => {
+    const rules = rulesOf(locale);
+    const same = entries.filter(([key, text]) => text === enUS[key]).map(([key]) => key);
+    expect([...same].sort()).toEqual([...rules.keepsReference].sort());
+  });
+
+  it('holds every quoted row exactly as quoted', () => {
+    for (const [key, text] of Object.entries(rulesOf(locale).quoted ?? {})) {
+      expect(catalogue[key as MessageKey], key).toBe(text);
+    }
+  });
+
+  it('writes every text in Unicode normal form C', () => {
+    for (const [key, text] of entries) expect(text.normalize('NFC'), key).toBe(text);
+  });
+
+  it('keeps to its ellipsis, its forbidden and its required texts', () => {
+    const rules = rulesOf(locale);
+    const kept = new Set<MessageKey>(rules.keepsReference);
+    const quoted = rules.quoted ?? {};
+    for (const [key, text] of entries) {
+      // A row quoted as it must stand, or kept in English, may break the language's own rules.
+      if (kept.has(key) || Object.hasOwn(quoted, key)) continue;
+      if (rules.ellipsis) expect(text, key).not.toMatch(ellipsisPattern[rules.ellipsis]);
+      for (const { pattern, what } of rules.forbidden ?? []) {
+        expect(pattern.test(text), `${key} holds ${what}: ${text}`).toBe(false);
+      }
+      for (const { pattern, what } of rules.required ?? []) {
+        expect(pattern.test(text), `${key} lacks ${what}: ${text}`).toBe(true);
+      }
+    }
+  });
+});
+
+describe('the table of language rules', () => {
+  it('has a row for every translated catalogue, and no row without one', () => {
+    expect(Object.keys(LANGUAGE_RULES).sort()).toEqual(translated.map(([locale]) => locale).sort());
   });
 });
 

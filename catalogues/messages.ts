@@ -3,9 +3,35 @@
 import type { Catalogue } from './catalogue.js';
 import { enUS } from './en-US.js';
 import type { SupportedLocale } from './locales.js';
+// de it fr es pt ar
+
+// ja ko zh-CN zh-TW ru id
+
+// th el cs sv tr
+
+// uk vi he hi nl
+
+// no hu uz sl sk fi
+
+// sr ro lt lv fa bg
+
+// sq ca et hr da pl ms
 
 export type CatalogueTable = Readonly<Partial<Record<SupportedLocale, Partial<Catalogue>>>>;
 
 export const desktopMessages = {
   'en-US': enUS,
+  // de it fr es pt ar
+
+  // ja ko zh-CN zh-TW ru id
+
+  // th el cs sv tr
+
+  // uk vi he hi nl
+
+  // no hu uz sl sk fi
+
+  // sr ro lt lv fa bg
+
+  // sq ca et hr da pl ms
 } as const satisfies { readonly [L in SupportedLocale]?: Catalogue };
