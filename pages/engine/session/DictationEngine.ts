@@ -84,7 +84,6 @@ export class DictationEngine {
   private readonly listeners = new Set<() => void>();
   private snapshot: EngineSnapshot;
   private readonly presenter: OverlayPresenter;
-  private disposed = false;
 
   constructor(readonly env: EngineEnvironment) {
     this.snapshot = this.buildSnapshot();
@@ -130,17 +129,15 @@ export class DictationEngine {
 
   /** Renders again; `App` calls it when an input of the overlay it owns (the locale) changed. */
   changed(): void {
-    if (this.disposed) return;
     this.snapshot = this.buildSnapshot();
     this.presenter.update(this.deriveOverlayState());
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** Cancels the notice's auto-clear and the thinking bar's hold; the page is going away. */
+  /** Cancels the notice's auto-clear and the thinking bar's hold, as when the page goes away. */
   dispose(): void {
     this.clearTimer('notice');
     this.presenter.dispose();
-    this.disposed = true;
   }
 
   private buildSnapshot(): EngineSnapshot {
