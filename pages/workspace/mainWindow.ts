@@ -51,6 +51,7 @@ export class MainWindow {
   shortcutSuppressionEndsAt = 0;
 
   constructor(options: MainWindowOptions = {}) {
+    this.store.subscribe(() => this.logLoginButtonsState());
     this.desktopApi = options.desktopApi ?? getDesktopApi;
     this.capture = options.capture ?? new AudioCaptureService(browserCaptureEnvironment);
     // The gateway client's callbacks always reach the engine's current handlers.
@@ -341,6 +342,61 @@ export class MainWindow {
     const snapshot = await api.store.getSnapshot();
     this.store.adoptHistory(snapshot.history);
     await this.refreshDashboardData(snapshot.history);
+  }
+
+  /** The account page's refresh. */
+  async handleRefreshAccount(): Promise<void> {
+    const api = this.desktopApi();
+    if (!api) return;
+    this.store.set({ authPending: true, authFeedback: null });
+    const copy = () => this.store.copy().account;
+    try {
+      const state = await api.auth.getState().catch(() => this.store.get().authState);
+      this.store.set({ authState: state });
+      const userId = state.session?.user.id;
+      if (!userId) {
+        this.store.set({ accountSnapshot: null, authFeedback: copy().sessionExpired });
+      } else if (!(await this.refreshAccountData(userId))) {
+        this.store.set({ accountSnapshot: null, authFeedback: copy().refreshFailedGeneric });
+      } else {
+        this.store.set({ authFeedback: null });
+      }
+    } catch (error) {
+      const message = errorMessage(error);
+      this.store.set({
+        authFeedback: message ? `${copy().refreshFailedPrefix}${message}` : copy().refreshFailedGeneric,
+      });
+    } finally {
+      this.store.set({ authPending: false });
+    }
+  }
+
+  private lastLoginButtonsSignature: string | null = null;
+
+  /** Logs the sign-in buttons' state whenever it changes while signed out. */
+  logLoginButtonsState(): void {
+    const { hydrated, authPending, loginUrlAvailable, authState } = this.store.get();
+    if (!hydrated) return;
+    if (authState.session) {
+      this.lastLoginButtonsSignature = null;
+      return;
+    }
+    const reason = authPending ? 'auth_pending' : loginUrlAvailable ? 'enabled' : 'login_url_unavailable';
+    const fields = {
+      reason,
+      configured: authState.configured,
+      restore_status: authState.restoreStatus ?? 'unknown',
+      restore_error: authState.restoreError ?? 'none',
+    };
+    const signature = [
+      reason,
+      authState.configured ? 'configured' : 'not_configured',
+      fields.restore_status,
+      fields.restore_error,
+    ].join(':');
+    if (signature === this.lastLoginButtonsSignature) return;
+    this.lastLoginButtonsSignature = signature;
+    pageLog.info('renderer-auth', 'login buttons state', fields);
   }
 
   // ---- onboarding ----------------------------------------------------------------------------------

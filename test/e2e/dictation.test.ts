@@ -190,4 +190,12 @@ describe('dictation in the local shell', () => {
     // No console error of the page along the way.
     expect(app.shell.host.lines.filter((line) => line.startsWith('[renderer:3]'))).toEqual([]);
   });
+
+  it('writes no token and no password into any log line, the page console lines included', () => {
+    const secrets = [...app.backend.issuedTokens(), ADA.password];
+    expect(secrets.length).toBeGreaterThan(1);
+    expect(app.shell.host.lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual(
+      [],
+    );
+  });
 });

@@ -11,6 +11,11 @@ import { type AudioCheck, checkAudio } from './audioCheck.js';
 export type GatewayScript =
   /** Accepts, sends a partial after the first chunk, and completes on `session.end`. */
   | { kind: 'normal'; transcript?: string }
+  /**
+   * Like normal, but recognises nothing: its transcript says what it received, for example
+   * "[development gateway] 3.2 s of Ogg/Opus audio received".
+   */
+  | { kind: 'development' }
   /** Never answers. */
   | { kind: 'silent' }
   /** Like normal, but completes only `delayMs` after `session.end`. */
@@ -44,6 +49,11 @@ export interface SessionAudio {
   mimeType: string;
   /** The sum of the chunks' `duration_ms`. */
   declaredMs: number;
+}
+
+/** The sum of a session's chunk durations. */
+function declaredDurationMs(session: GatewaySession): number {
+  return session.chunks.reduce((sum, chunk) => sum + (chunk.duration_ms ?? 0), 0);
 }
 
 function isCanonicalBase64(text: string): boolean {
@@ -130,7 +140,7 @@ export class TestGateway {
     return {
       bytes: Buffer.concat(chunks.map((chunk) => Buffer.from(chunk.payload_base64, 'base64'))),
       mimeType: [...mimeTypes][0] as string,
-      declaredMs: chunks.reduce((sum, chunk) => sum + (chunk.duration_ms ?? 0), 0),
+      declaredMs: declaredDurationMs(session),
     };
   }
 
@@ -234,7 +244,7 @@ export class TestGateway {
             type: 'session.completed',
             session_id: session.sessionId,
             status: 'cancelled',
-            audio_duration_ms: this.declaredMs(session),
+            audio_duration_ms: declaredDurationMs(session),
           });
         }
         return;
@@ -244,12 +254,12 @@ export class TestGateway {
   }
 
   private answers(): boolean {
-    return this.script.kind === 'normal' || this.script.kind === 'late';
+    return this.script.kind === 'normal' || this.script.kind === 'late' || this.script.kind === 'development';
   }
 
   private answerStart(ws: WebSocket, sessionId: string): void {
     const script = this.script;
-    if (script.kind === 'normal' || script.kind === 'late') {
+    if (this.answers()) {
       this.reply(ws, { type: 'session.accepted', session_id: sessionId, status: 'streaming' });
     } else if (script.kind === 'error') {
       this.reply(ws, {
@@ -270,8 +280,11 @@ export class TestGateway {
 
   private answerEnd(ws: WebSocket, session: GatewaySession): void {
     const script = this.script;
-    if (script.kind !== 'normal' && script.kind !== 'late') return;
-    const transcript = script.transcript ?? 'Corvane types what you say.';
+    if (script.kind !== 'normal' && script.kind !== 'late' && script.kind !== 'development') return;
+    const transcript =
+      script.kind === 'development'
+        ? describeReceivedAudio(session)
+        : (script.transcript ?? 'Corvane types what you say.');
     const complete = () => {
       this.reply(ws, {
         type: 'transcript.final',
@@ -283,10 +296,10 @@ export class TestGateway {
         type: 'session.completed',
         session_id: session.sessionId,
         status: 'completed',
-        audio_duration_ms: this.declaredMs(session),
+        audio_duration_ms: declaredDurationMs(session),
       });
     };
-    if (script.kind === 'normal') return complete();
+    if (script.kind !== 'late') return complete();
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       complete();
@@ -294,13 +307,21 @@ export class TestGateway {
     this.timers.add(timer);
   }
 
-  private declaredMs(session: GatewaySession): number {
-    return session.chunks.reduce((sum, chunk) => sum + (chunk.duration_ms ?? 0), 0);
-  }
-
   private reply(ws: WebSocket, message: object): void {
     if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(message));
   }
+}
+
+/** The development gateway's honest answer: how much audio of which kind it received. */
+export function describeReceivedAudio(session: GatewaySession): string {
+  const declaredMs = declaredDurationMs(session);
+  const format =
+    session.start.audio.format === 'ogg'
+      ? 'Ogg/Opus'
+      : session.start.audio.format === 'webm'
+        ? 'WebM/Opus'
+        : 'PCM';
+  return `[development gateway] ${(declaredMs / 1000).toFixed(1)} s of ${format} audio received`;
 }
 
 export async function startTestGateway(script?: GatewayScript): Promise<TestGateway> {
