@@ -68,6 +68,8 @@ export class TestGateway {
   readonly sessions = new Map<string, GatewaySession>();
   connections = 0;
   refusedConnections = 0;
+  /** Every message the gateway sent, with the epoch time it was sent at. */
+  readonly replies: { type: string; sessionId: string | null; at: number }[] = [];
 
   private readonly httpServer = http.createServer((_request, response) => response.writeHead(404).end());
   private readonly wss = new WebSocketServer({ noServer: true });
@@ -307,8 +309,13 @@ export class TestGateway {
     this.timers.add(timer);
   }
 
-  private reply(ws: WebSocket, message: object): void {
-    if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(message));
+  private reply(
+    ws: WebSocket,
+    message: { type: string; session_id?: string; [field: string]: unknown },
+  ): void {
+    if (ws.readyState !== WebSocket.OPEN) return;
+    ws.send(JSON.stringify(message));
+    this.replies.push({ type: message.type, sessionId: message.session_id ?? null, at: Date.now() });
   }
 }
 

@@ -1,6 +1,8 @@
 // The one-shot helpers that work on the focused field: they take no arguments, read nothing on their
 // standard input, and share the file-backed clipboard and field.
 import {
+  INSERT_RUNS_FILE,
+  appendRecord,
   describeField,
   applyPaste,
   loadField,
@@ -44,6 +46,7 @@ export function focusHelper() {
 export function insertHelper() {
   refuseArguments('cv-insert-helper');
   const dir = stateDir();
+  appendRecord(dir, INSERT_RUNS_FILE, { pid: process.pid, at: Date.now() });
   const field = loadField(dir);
   const { text } = readClipboard(dir);
   if (field.paste === 'fail') fail('cv-insert-helper', 'could not post the paste keystroke');
