@@ -9,3 +9,6 @@ npx esbuild host/platform/shell/preload.ts --bundle --format=iife --global-name=
 npx vite build --logLevel warn
 cp -R assets dist/app/assets
 node scripts/write-build-config.mjs dist/app/build-config.json
+# The local run command, with the development servers it starts.
+npx esbuild dev/run.ts --bundle --platform=node --format=esm --packages=external --log-level=warning \
+  --outfile=dist/dev/run.mjs

@@ -1,14 +1,13 @@
 // The whole app in the local shell for end-to-end dictations: the built host and a page bundle whose
 // gateway address is a local test gateway, the local backend, the fake helper programs and Chromium's
 // fake microphone playing a speech WAV.
-import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import type { OverlayState } from '../../../bridge/types.js';
+import { buildPages } from '../../../dev/buildPages.js';
 import { BUILD_CONFIG_OVERRIDE_VARIABLE } from '../../../host/config/buildValues.js';
 import { PageServer } from '../../../host/platform/shell/pageServer.js';
 import { BackendServer } from '../../backend/server.js';
@@ -17,22 +16,12 @@ import { FakeHelperState } from '../../helpers/fakeHelpers.js';
 import { REPO_ROOT, type ShellSession, makeUserDataDir, startShell } from '../shellHost.js';
 import { SPEECH_FIXTURE } from './captureHarness.js';
 
-const run = promisify(execFile);
-
 export const SHORTCUT_ID = 'transcript-start';
 
 /** Builds the page with its gateway address set, into a folder of its own. */
-export async function buildPageBundle(gatewayUrl: string): Promise<string> {
+export function buildPageBundle(gatewayUrl: string): Promise<string> {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'cv-pages-'));
-  await run(
-    path.join(REPO_ROOT, 'node_modules', '.bin', 'vite'),
-    ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-    {
-      cwd: REPO_ROOT,
-      env: { ...process.env, NODE_ENV: 'production', REALTIME_GATEWAY_URL: gatewayUrl },
-    },
-  );
-  return outDir;
+  return buildPages(REPO_ROOT, outDir, { REALTIME_GATEWAY_URL: gatewayUrl });
 }
 
 /** A row of the history table, as the database holds it. */
