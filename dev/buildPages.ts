@@ -12,7 +12,8 @@ export async function buildPages(
 ): Promise<string> {
   await run(
     path.join(repoRoot, 'node_modules', '.bin', 'vite'),
-    ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
+    // Each build has a folder of its own, so builds that run at once do not meet.
+    ['build', '--bypass-lock', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
     {
       cwd: repoRoot,
       env: { ...process.env, NODE_ENV: 'production', ...settings },
