@@ -340,6 +340,35 @@ describe('the start and its checkpoints', () => {
   });
 });
 
+describe('a stop that another path overtakes', () => {
+  it('sends no session.end and leaves nothing processing when a gateway error ended the session meanwhile', async () => {
+    harness = createDictationHarness();
+    const sessionId = await startDictation();
+    harness.capture.chunk(800);
+    const restore = gate<boolean>();
+    harness.handlers['audio.restoreAfterRecording'] = () => restore.promise;
+    release();
+    await tick();
+    expect(harness.engine.recordingLifecycle).toBe('stopping');
+    harness.server({
+      type: 'session.error',
+      session_id: sessionId,
+      code: 'internal',
+      message: 'Gateway restarted',
+    });
+    restore.resolve(true);
+    await tick(60_000);
+    expect(harness.sentTypes()).not.toContain('session.end');
+    expect(harness.engine.session.status).toBe('error');
+    expect(harness.engine.getSnapshot()).toMatchObject({ isRecording: false, recordingLifecycle: 'idle' });
+    expect(harness.history.map((entry) => entry.status)).toEqual(['error']);
+    // The next press starts a new dictation at once.
+    press();
+    await tick();
+    expect(harness.sentTypes().filter((type) => type === 'session.start')).toHaveLength(2);
+  });
+});
+
 describe('presses while processing', () => {
   it('ignores a press 200 ms after processing began and shows the processing card at 400 ms', async () => {
     harness = createDictationHarness();
