@@ -91,8 +91,15 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
         )}
         {step === 'microphone' && (
           <section className="stack">
-            <h1>{text.microphoneTestTitle}</h1>
-            <p className="muted">{text.microphoneTestBody}</p>
+            <h1>{text.microphoneTitle}</h1>
+            <p className="muted">{text.microphoneBody}</p>
+            <p className="row">
+              {permissions?.microphone ? (
+                <span className="badge badge-ok">{text.granted}</span>
+              ) : (
+                <span className="badge">{text.microphonePermissionMissing}</span>
+              )}
+            </p>
           </section>
         )}
         <div className="row row-between">
