@@ -191,6 +191,27 @@ describe('dictation in the local shell', () => {
     expect(app.shell.host.lines.filter((line) => line.startsWith('[renderer:3]'))).toEqual([]);
   });
 
+  it('puts the text into a focused field of its own window at the caret, without asking the host', async () => {
+    emptyField();
+    await app.page.getByRole('button', { name: 'Settings' }).click();
+    const tryIt = app.page.getByTestId('try-it');
+    await tryIt.fill('Say:  now');
+    await tryIt.evaluate((field: HTMLTextAreaElement) => field.setSelectionRange(5, 5));
+    app.gateway.script = { kind: 'normal', transcript: 'hello' };
+    const pastesBefore = app.helpers.records('insert-runs.jsonl').length;
+    const rowsBefore = app.historyRows().length;
+    // Hold-to-record is off since the toggle case: a press starts, the next one stops.
+    app.press();
+    await pause(2000);
+    app.press();
+    await waitUntil(() => app.historyRows().length === rowsBefore + 1, 'the history row');
+    expect(await tryIt.inputValue()).toBe('Say: hello now');
+    expect(app.helpers.records('insert-runs.jsonl')).toHaveLength(pastesBefore);
+    expect(app.helpers.field().content).toBe('');
+    await tryIt.fill('');
+    await tryIt.blur();
+  });
+
   it('writes no token and no password into any log line, the page console lines included', () => {
     const secrets = [...app.backend.issuedTokens(), ADA.password];
     expect(secrets.length).toBeGreaterThan(1);
