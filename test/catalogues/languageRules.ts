@@ -23,6 +23,11 @@ export interface LanguageRules {
   readonly quoted?: Readonly<Partial<Record<MessageKey, string>>>;
   /** The ellipsis every text uses where it has one: "…" alone, or three full stops alone. */
   readonly ellipsis?: '…' | '...';
+  /**
+   * For a language whose ellipsis depends on the row: exactly the rows that write the single character
+   * "…", which hold no three full stops; every other row holds no "…". Use instead of `ellipsis`.
+   */
+  readonly ellipsisRows?: readonly MessageKey[];
   /** Texts no row may hold: characters of another script, the wrong quotation marks, a word the Part bans. */
   readonly forbidden?: readonly ForbiddenText[];
   /** Texts every row other than the kept ones must hold, such as a letter of the language's own script. */
