@@ -14,6 +14,7 @@ import type { SupportedLocale } from './locales.js';
 // no hu uz sl sk fi
 
 // sr ro lt lv fa bg
+import { sr } from './sr.js';
 
 // sq ca et hr da pl ms
 
@@ -32,6 +33,7 @@ export const desktopMessages = {
   // no hu uz sl sk fi
 
   // sr ro lt lv fa bg
+  sr,
 
   // sq ca et hr da pl ms
 } as const satisfies { readonly [L in SupportedLocale]?: Catalogue };

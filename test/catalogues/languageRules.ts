@@ -34,6 +34,36 @@ export interface LanguageRules {
   readonly required?: readonly ForbiddenText[];
 }
 
+/** The e-mail sign-in form, which the catalogues sr, ro, lt, lv, fa and bg keep in English. */
+const EMAIL_SIGN_IN_FORM: readonly MessageKey[] = [
+  'desktop.account.emailAuthTitle',
+  'desktop.account.emailAuthTabsAriaLabel',
+  'desktop.account.emailSignUpTab',
+  'desktop.account.emailSignInTab',
+  'desktop.account.emailPasswordPlaceholder',
+  'desktop.account.emailCreatePasswordPlaceholder',
+  'desktop.account.emailShowPassword',
+  'desktop.account.emailHidePassword',
+  'desktop.account.emailPleaseWait',
+  'desktop.account.emailSignInSubmit',
+  'desktop.account.emailCreateAccountSubmit',
+  'desktop.account.emailBack',
+  'desktop.account.emailConfirmationRequired',
+];
+
+/** The three rows whose en-US text writes the single ellipsis character. */
+const SINGLE_ELLIPSIS_ROWS: readonly MessageKey[] = [
+  'desktop.misc.downloadingAudio',
+  'desktop.onboarding.usePassword',
+  'desktop.tray.openSettings',
+];
+
+/** A closing mark with no opening mark before it in the same text. */
+const unopened = (open: string, close: string): ForbiddenText => ({
+  pattern: new RegExp(`^[^${open}]*${close}`),
+  what: `${close} without an opening ${open}`,
+});
+
 export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]?: LanguageRules } = {
   // de it fr es pt ar
 
@@ -46,6 +76,61 @@ export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]
   // no hu uz sl sk fi
 
   // sr ro lt lv fa bg
+  sr: {
+    prefixSeparator: ': ',
+    keepsReference: [
+      ...EMAIL_SIGN_IN_FORM,
+      'desktop.format.minutes.value',
+      'desktop.format.minutes.zero',
+      'desktop.settings.microphoneTest',
+      'desktop.tray.tooltip',
+    ],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version} je najnovija verzija.',
+      'desktop.about.updateDownloadingBody': '{name} {latest} se preuzima u pozadini ({progress}%).',
+      'desktop.about.updateVersionAvailable': '{name} {latest} je dostupan. Trenutno koristite {current}.',
+      'desktop.format.minutes.value': '{value} min',
+      'desktop.menu.about': 'O programu {appName}',
+      'desktop.menu.hide': 'Sakrij {appName}',
+      'desktop.menu.quit': 'Zatvori {appName}',
+      'desktop.onboarding.welcomeTitle': 'Dobrodošli u {appName}',
+      'desktop.account.loginFailedPrefix': 'Prijavljivanje nije uspelo: ',
+      'desktop.account.refreshFailedPrefix': 'Osvežavanje nije uspelo: ',
+      'desktop.account.loginUnavailableBody':
+        'Dodajte SUPABASE_ANON_KEY i APP_WEB_URL u desktop okruženje pre nego što omogućite prijavu preko sajta.',
+      'desktop.home.startRecordingUnavailable':
+        'desktopApi nije dostupan. Nije moguće pokrenuti desktop snimanje.',
+      'desktop.permissions.desktopApiNativeUnavailable':
+        'desktopApi nije dostupan. Nije moguće zatražiti nativne dozvole u režimu samo u pregledaču.',
+      'desktop.permissions.desktopApiRequestUnavailable':
+        'desktopApi nije dostupan. Nije moguće zatražiti sistemske dozvole.',
+      'desktop.permissions.desktopApiSettingsUnavailable':
+        'desktopApi nije dostupan. Nije moguće otvoriti Podešavanja sistema.',
+      'desktop.home.processingInProgressBody':
+        'Da biste otkazali prethodni transkript, pritisnite Esc ili kliknite ispod.',
+      'desktop.home.recordingLimitReached':
+        'Snimanje je dostiglo ograničenje od 6 minuta i automatski je zaustavljeno.',
+      'desktop.history.retentionOptions.24h.label': '24 sata',
+      'desktop.history.retentionOptions.7d.label': '1 nedelja',
+      'desktop.history.retentionOptions.30d.label': '1 mesec',
+      'desktop.tray.openApp': 'Otvori Corvane',
+      'desktop.tray.openWebsite': 'Otvori Corvane veb-sajt',
+      'desktop.tray.quit': 'Zatvori Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.settings.sectionHeading': 'PODEŠAVANJA',
+      'desktop.settings.pushToTalk': 'Pritisni da govoriš',
+      'desktop.utility.contactUs': 'Kontaktirajte nas',
+      'desktop.overlay.thinking': 'Razmišljam',
+      'desktop.dictionary.create': 'Nova stavka',
+    },
+    ellipsisRows: SINGLE_ELLIPSIS_ROWS,
+    forbidden: [
+      { pattern: /[\u0400-\u04FF]/u, what: 'a Cyrillic letter' },
+      { pattern: /['’‘]/u, what: 'an apostrophe' },
+      { pattern: /["”«»]/u, what: 'a quotation mark other than „ and “' },
+      unopened('„', '“'),
+    ],
+  },
 
   // sq ca et hr da pl ms
 };
