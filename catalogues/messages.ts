@@ -15,6 +15,7 @@ import type { SupportedLocale } from './locales.js';
 
 // sr ro lt lv fa bg
 import { sr } from './sr.js';
+import { ro } from './ro.js';
 
 // sq ca et hr da pl ms
 
@@ -34,6 +35,7 @@ export const desktopMessages = {
 
   // sr ro lt lv fa bg
   sr,
+  ro,
 
   // sq ca et hr da pl ms
 } as const satisfies { readonly [L in SupportedLocale]?: Catalogue };

@@ -131,6 +131,64 @@ export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]
       unopened('„', '“'),
     ],
   },
+  ro: {
+    prefixSeparator: ': ',
+    keepsReference: [
+      ...EMAIL_SIGN_IN_FORM,
+      'desktop.format.minutes.value',
+      'desktop.format.minutes.zero',
+      'desktop.settings.audio',
+      'desktop.tray.tooltip',
+      'desktop.utilityActions.support.label',
+    ],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version} este cea mai recentă versiune.',
+      'desktop.about.updateDownloadingBody': '{name} {latest} se descarcă în fundal ({progress}%).',
+      'desktop.about.updateVersionAvailable':
+        '{name} {latest} este disponibil. În prezent folosești {current}.',
+      'desktop.format.minutes.value': '{value} min',
+      'desktop.menu.about': 'Despre {appName}',
+      'desktop.menu.hide': 'Ascunde {appName}',
+      'desktop.menu.quit': 'Ieși din {appName}',
+      'desktop.onboarding.welcomeTitle': 'Bine ai venit la {appName}',
+      'desktop.account.loginFailedPrefix': 'Autentificarea a eșuat: ',
+      'desktop.account.refreshFailedPrefix': 'Reîmprospătarea a eșuat: ',
+      'desktop.account.loginUnavailableBody':
+        'Adaugă SUPABASE_ANON_KEY și APP_WEB_URL în mediul desktop înainte de a activa autentificarea pe site.',
+      'desktop.home.startRecordingUnavailable':
+        'desktopApi indisponibil. Nu se poate porni înregistrarea desktop.',
+      'desktop.permissions.desktopApiNativeUnavailable':
+        'desktopApi indisponibil. Nu se pot solicita permisiuni native în modul doar browser.',
+      'desktop.permissions.desktopApiRequestUnavailable':
+        'desktopApi indisponibil. Nu se pot solicita permisiuni de sistem.',
+      'desktop.permissions.desktopApiSettingsUnavailable':
+        'desktopApi indisponibil. Nu se pot deschide Setările sistemului.',
+      'desktop.home.processingInProgressBody':
+        'Pentru a anula transcrierea anterioară, apasă Esc sau fă clic mai jos.',
+      'desktop.home.recordingLimitReached':
+        'Înregistrarea a atins limita de 6 minute și a fost oprită automat.',
+      'desktop.history.retentionOptions.24h.label': '24 de ore',
+      'desktop.history.retentionOptions.7d.label': '1 săptămână',
+      'desktop.history.retentionOptions.30d.label': '1 lună',
+      'desktop.tray.openApp': 'Deschide Corvane',
+      'desktop.tray.openWebsite': 'Deschide site-ul Corvane',
+      'desktop.tray.quit': 'Ieși din Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.settings.sectionHeading': 'SETĂRI',
+      'desktop.overlay.thinking': 'Se gândește',
+      'desktop.about.updateDialogRestart': 'Repornire',
+      'desktop.account.signOut': 'Deconectare',
+      'desktop.account.signInOnWebsite': 'Autentificare pe site',
+      'desktop.menu.edit': 'Editare',
+    },
+    ellipsisRows: SINGLE_ELLIPSIS_ROWS,
+    forbidden: [
+      { pattern: /[şţŞŢ]/u, what: 'a cedilla ş or ţ in place of the comma-below ș or ț' },
+      { pattern: /['’‘]/u, what: 'an apostrophe' },
+      { pattern: /["“«»]/u, what: 'a quotation mark other than „ and ”' },
+      unopened('„', '”'),
+    ],
+  },
 
   // sq ca et hr da pl ms
 };
