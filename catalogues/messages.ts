@@ -16,6 +16,7 @@ import type { SupportedLocale } from './locales.js';
 // sr ro lt lv fa bg
 import { sr } from './sr.js';
 import { ro } from './ro.js';
+import { lt } from './lt.js';
 
 // sq ca et hr da pl ms
 
@@ -36,6 +37,7 @@ export const desktopMessages = {
   // sr ro lt lv fa bg
   sr,
   ro,
+  lt,
 
   // sq ca et hr da pl ms
 } as const satisfies { readonly [L in SupportedLocale]?: Catalogue };

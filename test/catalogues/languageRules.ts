@@ -189,6 +189,46 @@ export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]
       unopened('„', '”'),
     ],
   },
+  lt: {
+    prefixSeparator: ': ',
+    keepsReference: [
+      ...EMAIL_SIGN_IN_FORM,
+      'desktop.format.minutes.value',
+      'desktop.format.minutes.zero',
+      'desktop.tray.tooltip',
+    ],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version} yra naujausia versija.',
+      'desktop.about.updateDownloadingBody': '{name} {latest} atsisiunčiamas fone ({progress}%).',
+      'desktop.about.updateVersionAvailable':
+        'Galima {name} {latest} versija. Jūs šiuo metu naudojate {current}.',
+      'desktop.format.minutes.value': '{value} min',
+      'desktop.format.minutes.zero': '0 min',
+      'desktop.menu.about': 'Apie {appName}',
+      'desktop.menu.hide': 'Slėpti {appName}',
+      'desktop.menu.quit': 'Išeiti iš {appName}',
+      'desktop.onboarding.welcomeTitle': 'Sveiki atvykę į {appName}',
+      'desktop.account.loginFailedPrefix': 'Prisijungti nepavyko: ',
+      'desktop.account.refreshFailedPrefix': 'Atnaujinti nepavyko: ',
+      'desktop.account.signInOnWebsite': 'Prisijungti svetainėje',
+      'desktop.home.insertAgain': 'Įterpti dar kartą',
+      'desktop.home.openSettings': 'Atverti nustatymus',
+      'desktop.history.retentionOptions.24h.label': '24 valandos',
+      'desktop.history.retentionOptions.7d.label': '1 savaitė',
+      'desktop.history.retentionOptions.30d.label': '1 mėnuo',
+      'desktop.tray.openApp': 'Atverti Corvane',
+      'desktop.tray.openWebsite': 'Atverti Corvane svetainę',
+      'desktop.tray.quit': 'Išeiti iš Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.settings.sectionHeading': 'NUSTATYMAI',
+    },
+    ellipsisRows: SINGLE_ELLIPSIS_ROWS,
+    forbidden: [
+      { pattern: /['’‘]/u, what: 'an apostrophe' },
+      { pattern: /["”«»]/u, what: 'a quotation mark other than „ and “' },
+      unopened('„', '“'),
+    ],
+  },
 
   // sq ca et hr da pl ms
 };
