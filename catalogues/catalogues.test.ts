@@ -103,6 +103,11 @@ describe.runIf(translated.length > 0).each(translated)('translated catalogue %s'
       // A row quoted as it must stand, or kept in English, may break the language's own rules.
       if (kept.has(key) || Object.hasOwn(quoted, key)) continue;
       if (rules.ellipsis) expect(text, key).not.toMatch(ellipsisPattern[rules.ellipsis]);
+      if (rules.ellipsisRows) {
+        const single = rules.ellipsisRows.includes(key);
+        expect(text, key).not.toMatch(single ? /\.\.\./ : /…/);
+        if (single) expect(text, key).toMatch(/…/);
+      }
       for (const { pattern, what } of rules.forbidden ?? []) {
         expect(pattern.test(text), `${key} holds ${what}: ${text}`).toBe(false);
       }

@@ -14,6 +14,9 @@ import type { SupportedLocale } from './locales.js';
 // no hu uz sl sk fi
 
 // sr ro lt lv fa bg
+import { sr } from './sr.js';
+import { ro } from './ro.js';
+import { lt } from './lt.js';
 
 // sq ca et hr da pl ms
 
@@ -32,6 +35,9 @@ export const desktopMessages = {
   // no hu uz sl sk fi
 
   // sr ro lt lv fa bg
+  sr,
+  ro,
+  lt,
 
   // sq ca et hr da pl ms
 } as const satisfies { readonly [L in SupportedLocale]?: Catalogue };

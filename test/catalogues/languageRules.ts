@@ -23,11 +23,46 @@ export interface LanguageRules {
   readonly quoted?: Readonly<Partial<Record<MessageKey, string>>>;
   /** The ellipsis every text uses where it has one: "…" alone, or three full stops alone. */
   readonly ellipsis?: '…' | '...';
+  /**
+   * For a language whose ellipsis depends on the row: exactly the rows that write the single character
+   * "…", which hold no three full stops; every other row holds no "…". Use instead of `ellipsis`.
+   */
+  readonly ellipsisRows?: readonly MessageKey[];
   /** Texts no row may hold: characters of another script, the wrong quotation marks, a word the Part bans. */
   readonly forbidden?: readonly ForbiddenText[];
   /** Texts every row other than the kept ones must hold, such as a letter of the language's own script. */
   readonly required?: readonly ForbiddenText[];
 }
+
+/** The e-mail sign-in form, which the catalogues sr, ro, lt, lv, fa and bg keep in English. */
+const EMAIL_SIGN_IN_FORM: readonly MessageKey[] = [
+  'desktop.account.emailAuthTitle',
+  'desktop.account.emailAuthTabsAriaLabel',
+  'desktop.account.emailSignUpTab',
+  'desktop.account.emailSignInTab',
+  'desktop.account.emailPasswordPlaceholder',
+  'desktop.account.emailCreatePasswordPlaceholder',
+  'desktop.account.emailShowPassword',
+  'desktop.account.emailHidePassword',
+  'desktop.account.emailPleaseWait',
+  'desktop.account.emailSignInSubmit',
+  'desktop.account.emailCreateAccountSubmit',
+  'desktop.account.emailBack',
+  'desktop.account.emailConfirmationRequired',
+];
+
+/** The three rows whose en-US text writes the single ellipsis character. */
+const SINGLE_ELLIPSIS_ROWS: readonly MessageKey[] = [
+  'desktop.misc.downloadingAudio',
+  'desktop.onboarding.usePassword',
+  'desktop.tray.openSettings',
+];
+
+/** A closing mark with no opening mark before it in the same text. */
+const unopened = (open: string, close: string): ForbiddenText => ({
+  pattern: new RegExp(`^[^${open}]*${close}`),
+  what: `${close} without an opening ${open}`,
+});
 
 export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]?: LanguageRules } = {
   // de it fr es pt ar
@@ -41,6 +76,159 @@ export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]
   // no hu uz sl sk fi
 
   // sr ro lt lv fa bg
+  sr: {
+    prefixSeparator: ': ',
+    keepsReference: [
+      ...EMAIL_SIGN_IN_FORM,
+      'desktop.format.minutes.value',
+      'desktop.format.minutes.zero',
+      'desktop.settings.microphoneTest',
+      'desktop.tray.tooltip',
+    ],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version} je najnovija verzija.',
+      'desktop.about.updateDownloadingBody': '{name} {latest} se preuzima u pozadini ({progress}%).',
+      'desktop.about.updateVersionAvailable': '{name} {latest} je dostupan. Trenutno koristite {current}.',
+      'desktop.format.minutes.value': '{value} min',
+      'desktop.menu.about': 'O programu {appName}',
+      'desktop.menu.hide': 'Sakrij {appName}',
+      'desktop.menu.quit': 'Zatvori {appName}',
+      'desktop.onboarding.welcomeTitle': 'Dobrodošli u {appName}',
+      'desktop.account.loginFailedPrefix': 'Prijavljivanje nije uspelo: ',
+      'desktop.account.refreshFailedPrefix': 'Osvežavanje nije uspelo: ',
+      'desktop.account.loginUnavailableBody':
+        'Dodajte SUPABASE_ANON_KEY i APP_WEB_URL u desktop okruženje pre nego što omogućite prijavu preko sajta.',
+      'desktop.home.startRecordingUnavailable':
+        'desktopApi nije dostupan. Nije moguće pokrenuti desktop snimanje.',
+      'desktop.permissions.desktopApiNativeUnavailable':
+        'desktopApi nije dostupan. Nije moguće zatražiti nativne dozvole u režimu samo u pregledaču.',
+      'desktop.permissions.desktopApiRequestUnavailable':
+        'desktopApi nije dostupan. Nije moguće zatražiti sistemske dozvole.',
+      'desktop.permissions.desktopApiSettingsUnavailable':
+        'desktopApi nije dostupan. Nije moguće otvoriti Podešavanja sistema.',
+      'desktop.home.processingInProgressBody':
+        'Da biste otkazali prethodni transkript, pritisnite Esc ili kliknite ispod.',
+      'desktop.home.recordingLimitReached':
+        'Snimanje je dostiglo ograničenje od 6 minuta i automatski je zaustavljeno.',
+      'desktop.history.retentionOptions.24h.label': '24 sata',
+      'desktop.history.retentionOptions.7d.label': '1 nedelja',
+      'desktop.history.retentionOptions.30d.label': '1 mesec',
+      'desktop.tray.openApp': 'Otvori Corvane',
+      'desktop.tray.openWebsite': 'Otvori Corvane veb-sajt',
+      'desktop.tray.quit': 'Zatvori Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.settings.sectionHeading': 'PODEŠAVANJA',
+      'desktop.settings.pushToTalk': 'Pritisni da govoriš',
+      'desktop.utility.contactUs': 'Kontaktirajte nas',
+      'desktop.overlay.thinking': 'Razmišljam',
+      'desktop.dictionary.create': 'Nova stavka',
+    },
+    ellipsisRows: SINGLE_ELLIPSIS_ROWS,
+    forbidden: [
+      { pattern: /[\u0400-\u04FF]/u, what: 'a Cyrillic letter' },
+      { pattern: /['’‘]/u, what: 'an apostrophe' },
+      { pattern: /["”«»]/u, what: 'a quotation mark other than „ and “' },
+      unopened('„', '“'),
+    ],
+  },
+  ro: {
+    prefixSeparator: ': ',
+    keepsReference: [
+      ...EMAIL_SIGN_IN_FORM,
+      'desktop.format.minutes.value',
+      'desktop.format.minutes.zero',
+      'desktop.settings.audio',
+      'desktop.tray.tooltip',
+      'desktop.utilityActions.support.label',
+    ],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version} este cea mai recentă versiune.',
+      'desktop.about.updateDownloadingBody': '{name} {latest} se descarcă în fundal ({progress}%).',
+      'desktop.about.updateVersionAvailable':
+        '{name} {latest} este disponibil. În prezent folosești {current}.',
+      'desktop.format.minutes.value': '{value} min',
+      'desktop.menu.about': 'Despre {appName}',
+      'desktop.menu.hide': 'Ascunde {appName}',
+      'desktop.menu.quit': 'Ieși din {appName}',
+      'desktop.onboarding.welcomeTitle': 'Bine ai venit la {appName}',
+      'desktop.account.loginFailedPrefix': 'Autentificarea a eșuat: ',
+      'desktop.account.refreshFailedPrefix': 'Reîmprospătarea a eșuat: ',
+      'desktop.account.loginUnavailableBody':
+        'Adaugă SUPABASE_ANON_KEY și APP_WEB_URL în mediul desktop înainte de a activa autentificarea pe site.',
+      'desktop.home.startRecordingUnavailable':
+        'desktopApi indisponibil. Nu se poate porni înregistrarea desktop.',
+      'desktop.permissions.desktopApiNativeUnavailable':
+        'desktopApi indisponibil. Nu se pot solicita permisiuni native în modul doar browser.',
+      'desktop.permissions.desktopApiRequestUnavailable':
+        'desktopApi indisponibil. Nu se pot solicita permisiuni de sistem.',
+      'desktop.permissions.desktopApiSettingsUnavailable':
+        'desktopApi indisponibil. Nu se pot deschide Setările sistemului.',
+      'desktop.home.processingInProgressBody':
+        'Pentru a anula transcrierea anterioară, apasă Esc sau fă clic mai jos.',
+      'desktop.home.recordingLimitReached':
+        'Înregistrarea a atins limita de 6 minute și a fost oprită automat.',
+      'desktop.history.retentionOptions.24h.label': '24 de ore',
+      'desktop.history.retentionOptions.7d.label': '1 săptămână',
+      'desktop.history.retentionOptions.30d.label': '1 lună',
+      'desktop.tray.openApp': 'Deschide Corvane',
+      'desktop.tray.openWebsite': 'Deschide site-ul Corvane',
+      'desktop.tray.quit': 'Ieși din Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.settings.sectionHeading': 'SETĂRI',
+      'desktop.overlay.thinking': 'Se gândește',
+      'desktop.about.updateDialogRestart': 'Repornire',
+      'desktop.account.signOut': 'Deconectare',
+      'desktop.account.signInOnWebsite': 'Autentificare pe site',
+      'desktop.menu.edit': 'Editare',
+    },
+    ellipsisRows: SINGLE_ELLIPSIS_ROWS,
+    forbidden: [
+      { pattern: /[şţŞŢ]/u, what: 'a cedilla ş or ţ in place of the comma-below ș or ț' },
+      { pattern: /['’‘]/u, what: 'an apostrophe' },
+      { pattern: /["“«»]/u, what: 'a quotation mark other than „ and ”' },
+      unopened('„', '”'),
+    ],
+  },
+  lt: {
+    prefixSeparator: ': ',
+    keepsReference: [
+      ...EMAIL_SIGN_IN_FORM,
+      'desktop.format.minutes.value',
+      'desktop.format.minutes.zero',
+      'desktop.tray.tooltip',
+    ],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version} yra naujausia versija.',
+      'desktop.about.updateDownloadingBody': '{name} {latest} atsisiunčiamas fone ({progress}%).',
+      'desktop.about.updateVersionAvailable':
+        'Galima {name} {latest} versija. Jūs šiuo metu naudojate {current}.',
+      'desktop.format.minutes.value': '{value} min',
+      'desktop.format.minutes.zero': '0 min',
+      'desktop.menu.about': 'Apie {appName}',
+      'desktop.menu.hide': 'Slėpti {appName}',
+      'desktop.menu.quit': 'Išeiti iš {appName}',
+      'desktop.onboarding.welcomeTitle': 'Sveiki atvykę į {appName}',
+      'desktop.account.loginFailedPrefix': 'Prisijungti nepavyko: ',
+      'desktop.account.refreshFailedPrefix': 'Atnaujinti nepavyko: ',
+      'desktop.account.signInOnWebsite': 'Prisijungti svetainėje',
+      'desktop.home.insertAgain': 'Įterpti dar kartą',
+      'desktop.home.openSettings': 'Atverti nustatymus',
+      'desktop.history.retentionOptions.24h.label': '24 valandos',
+      'desktop.history.retentionOptions.7d.label': '1 savaitė',
+      'desktop.history.retentionOptions.30d.label': '1 mėnuo',
+      'desktop.tray.openApp': 'Atverti Corvane',
+      'desktop.tray.openWebsite': 'Atverti Corvane svetainę',
+      'desktop.tray.quit': 'Išeiti iš Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.settings.sectionHeading': 'NUSTATYMAI',
+    },
+    ellipsisRows: SINGLE_ELLIPSIS_ROWS,
+    forbidden: [
+      { pattern: /['’‘]/u, what: 'an apostrophe' },
+      { pattern: /["”«»]/u, what: 'a quotation mark other than „ and “' },
+      unopened('„', '“'),
+    ],
+  },
 
   // sq ca et hr da pl ms
 };
