@@ -91,6 +91,14 @@ describe.runIf(translated.length > 0).each(translated)('translated catalogue %s'
     }
   });
 
+  it('gives single rows the forms its language fixes for them', () => {
+    for (const [key, patterns] of Object.entries(rulesOf(locale).rowPatterns ?? {})) {
+      for (const pattern of patterns ?? []) {
+        expect(catalogue[key as MessageKey], `${key} must match ${String(pattern)}`).toMatch(pattern);
+      }
+    }
+  });
+
   it('writes every text in Unicode normal form C', () => {
     for (const [key, text] of entries) expect(text.normalize('NFC'), key).toBe(text);
   });

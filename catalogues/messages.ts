@@ -8,6 +8,7 @@ import type { SupportedLocale } from './locales.js';
 // ja ko zh-CN zh-TW ru id
 
 // th el cs sv tr
+import { th } from './th.js';
 
 // uk vi he hi nl
 
@@ -26,6 +27,7 @@ export const desktopMessages = {
   // ja ko zh-CN zh-TW ru id
 
   // th el cs sv tr
+  th,
 
   // uk vi he hi nl
 

@@ -27,6 +27,122 @@ export interface LanguageRules {
   readonly forbidden?: readonly ForbiddenText[];
   /** Texts every row other than the kept ones must hold, such as a letter of the language's own script. */
   readonly required?: readonly ForbiddenText[];
+  /**
+   * Patterns single rows must match: what the language's rules fix of a row without quoting it whole, such
+   * as its closing mark, the form of the product word or the control label it quotes.
+   */
+  readonly rowPatterns?: Readonly<Partial<Record<MessageKey, readonly RegExp[]>>>;
+}
+
+/** The rows that end in three full stops in en-US. */
+export const THREE_DOT_ROWS = [
+  'desktop.about.checkingUpdates',
+  'desktop.account.emailPleaseWait',
+  'desktop.account.loadingAccount',
+  'desktop.account.redirecting',
+  'desktop.account.refreshing',
+  'desktop.account.websiteLoginSucceeded',
+  'desktop.home.startingRecording',
+  'desktop.home.stoppingRecording',
+  'desktop.home.waitingPartial',
+  'desktop.menu.settings',
+  'desktop.onboarding.hotkeyQuestionWaiting',
+  'desktop.settings.shortcutListening',
+  'desktop.shell.starting',
+] as const satisfies readonly MessageKey[];
+
+/** The rows that end in the ellipsis character in en-US. */
+export const ELLIPSIS_ROWS = [
+  'desktop.misc.downloadingAudio',
+  'desktop.onboarding.usePassword',
+  'desktop.tray.openSettings',
+] as const satisfies readonly MessageKey[];
+
+/** The rows that stand for the e-mail sign-in form, kept in English by several languages. */
+export const EMAIL_FORM_ROWS = [
+  'desktop.account.emailAuthTitle',
+  'desktop.account.emailAuthTabsAriaLabel',
+  'desktop.account.emailSignUpTab',
+  'desktop.account.emailSignInTab',
+  'desktop.account.emailPasswordPlaceholder',
+  'desktop.account.emailCreatePasswordPlaceholder',
+  'desktop.account.emailShowPassword',
+  'desktop.account.emailHidePassword',
+  'desktop.account.emailPleaseWait',
+  'desktop.account.emailSignInSubmit',
+  'desktop.account.emailCreateAccountSubmit',
+  'desktop.account.emailBack',
+  'desktop.account.emailConfirmationRequired',
+] as const satisfies readonly MessageKey[];
+
+/** The rows that hold the product word in en-US. */
+export const PRODUCT_WORD_ROWS = [
+  'desktop.account.websiteLoginBody',
+  'desktop.account.websiteLoginMissingSession',
+  'desktop.home.processingInProgressTitle',
+  'desktop.onboarding.accessibilityBody',
+  'desktop.onboarding.accessibilityTitle',
+  'desktop.onboarding.hotkeyBody',
+  'desktop.onboarding.microphoneBody',
+  'desktop.onboarding.microphoneDialogBody',
+  'desktop.onboarding.microphoneDialogTitle',
+  'desktop.onboarding.microphoneTitle',
+  'desktop.onboarding.setupTitle',
+  'desktop.permissions.accessibilitySettingsOpened',
+  'desktop.permissions.accessibilityRequiredBody',
+  'desktop.permissions.microphoneSettingsOpened',
+  'desktop.permissions.microphoneRequiredBody',
+  'desktop.settings.launchAtLoginDesc',
+  'desktop.settings.microphoneDesc',
+  'desktop.settings.modelDesc',
+  'desktop.settings.showInDockDesc',
+] as const satisfies readonly MessageKey[];
+
+/** The rows that end in a question mark in en-US. */
+export const QUESTION_ROWS = [
+  'desktop.history.deleteAllConfirmTitle',
+  'desktop.history.deleteEntryConfirmTitle',
+  'desktop.history.saveHistorySubtitle',
+  'desktop.home.tryItPlaceholder',
+] as const satisfies readonly MessageKey[];
+
+/** The four lines of the speech service's state: a label, a colon, the state, "·" and the place. */
+export const STATUS_LINE_ROWS = [
+  'desktop.home.gatewayStatusLine.notConfiguredLocal',
+  'desktop.home.gatewayStatusLine.notConfiguredRemote',
+  'desktop.home.gatewayStatusLine.readyLocal',
+  'desktop.home.gatewayStatusLine.readyRemote',
+] as const satisfies readonly MessageKey[];
+export const STATUS_LINE = /^[^\s:·][^:·]*: [^\s:·][^:·]* · [^\s:·][^:·]*$/u;
+
+/** The rows that join two words with "&" in en-US. */
+export const AMPERSAND_ROWS = [
+  'desktop.onboarding.privacySecurity',
+  'desktop.permissions.openSettingsFailed',
+  'desktop.tray.helpAndContact',
+  'desktop.utility.support',
+] as const satisfies readonly MessageKey[];
+
+/** Blanks doubled or at either end of a text; the failure prefixes are quoted rows, so they may end in one. */
+export const STRAY_BLANKS: ForbiddenText = {
+  pattern: /\s\s|^\s|\s$/u,
+  what: 'a doubled blank or a blank at an end',
+};
+
+/** A pattern that matches the given text literally, anywhere in a row. */
+export function literally(text: string): RegExp {
+  return new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'u');
+}
+
+/** Gathers row patterns: each group gives its pattern to each of its rows. */
+export function rowPatterns(
+  ...groups: ReadonlyArray<readonly [readonly MessageKey[], RegExp]>
+): Partial<Record<MessageKey, RegExp[]>> {
+  const table: Partial<Record<MessageKey, RegExp[]>> = {};
+  for (const [keys, pattern] of groups) {
+    for (const key of keys) (table[key] ??= []).push(pattern);
+  }
+  return table;
 }
 
 export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]?: LanguageRules } = {
@@ -35,6 +151,63 @@ export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]
   // ja ko zh-CN zh-TW ru id
 
   // th el cs sv tr
+  th: {
+    prefixSeparator: ': ',
+    keepsReference: [...EMAIL_FORM_ROWS, 'desktop.home.sourceSupabase', 'desktop.tray.tooltip'],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version} เป็นเวอร์ชันล่าสุดแล้ว',
+      'desktop.about.updateDownloadingBody': '{name} {latest} กำลังดาวน์โหลดอยู่เบื้องหลัง ({progress}%)',
+      'desktop.about.updateVersionAvailable': 'มี {name} {latest} ให้ใช้งานแล้ว ตอนนี้คุณใช้ {current}',
+      'desktop.format.minutes.value': '{value} นาที',
+      'desktop.menu.about': 'เกี่ยวกับ {appName}',
+      'desktop.menu.hide': 'ซ่อน {appName}',
+      'desktop.menu.quit': 'ออกจาก {appName}',
+      'desktop.onboarding.welcomeTitle': 'ยินดีต้อนรับสู่ {appName}',
+      'desktop.account.loginFailedPrefix': 'ลงชื่อเข้าใช้ไม่สำเร็จ: ',
+      'desktop.account.refreshFailedPrefix': 'รีเฟรชไม่สำเร็จ: ',
+      'desktop.tray.openApp': 'เปิด Corvane',
+      'desktop.tray.openWebsite': 'เปิดเว็บไซต์ Corvane',
+      'desktop.tray.quit': 'ออกจาก Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.onboarding.microphoneDialogTitle': '"Corvane" ต้องการเข้าถึงไมโครโฟน',
+    },
+    forbidden: [
+      {
+        pattern:
+          /(?<![\w{])(?!(?:Corvane|Google|Apple|macOS|Mac|Dock|Esc|MVP|desktopApi|SUPABASE_ANON_KEY|APP_WEB_URL)\b)[A-Za-z]/u,
+        what: 'a Latin word other than the names kept in Latin',
+      },
+      { pattern: /(?<!\.)\.(?!\.)/u, what: 'a full stop outside "..."' },
+      { pattern: /[!,;&]/u, what: 'an exclamation mark, comma, semicolon or ampersand' },
+      { pattern: /\?(?!$)/u, what: 'a question mark inside a text' },
+      { pattern: /[๐-๙]/u, what: 'a Thai digit' },
+      {
+        pattern: /[\u0E00-\u0E7F][\w{%]|[\w}%][\u0E00-\u0E7F]/u,
+        what: 'a Latin word, figure or placeholder touching a Thai letter',
+      },
+      { pattern: /"/u, what: 'a straight double quote' },
+      STRAY_BLANKS,
+    ],
+    required: [{ pattern: /[\u0E01-\u0E4E]/u, what: 'a Thai letter' }],
+    rowPatterns: rowPatterns(
+      [THREE_DOT_ROWS, /[^.]\.\.\.$/u],
+      [ELLIPSIS_ROWS, /…$/u],
+      [
+        [
+          'desktop.history.deleteAllConfirmTitle',
+          'desktop.history.deleteEntryConfirmTitle',
+          'desktop.home.tryItPlaceholder',
+        ],
+        /\?$/u,
+      ],
+      [STATUS_LINE_ROWS, STATUS_LINE],
+      [PRODUCT_WORD_ROWS, /Corvane/u],
+      [['desktop.permissions.accessibilityRequiredBody'], /Corvane.*Corvane/u],
+      [['desktop.account.websiteLoginMissingSession'], literally('“ลงชื่อเข้าใช้บนเว็บไซต์”')],
+      [['desktop.home.insertFailedGeneric'], literally('“แทรกอีกครั้ง”')],
+      [['desktop.permissions.noNewDialog'], literally('“เปิดการตั้งค่า”')],
+    ),
+  },
 
   // uk vi he hi nl
 
