@@ -9,6 +9,7 @@ import type { SupportedLocale } from './locales.js';
 
 // th el cs sv tr
 import { th } from './th.js';
+import { el } from './el.js';
 
 // uk vi he hi nl
 
@@ -28,6 +29,7 @@ export const desktopMessages = {
 
   // th el cs sv tr
   th,
+  el,
 
   // uk vi he hi nl
 
