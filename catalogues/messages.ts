@@ -10,6 +10,7 @@ import type { SupportedLocale } from './locales.js';
 // th el cs sv tr
 import { th } from './th.js';
 import { el } from './el.js';
+import { cs } from './cs.js';
 
 // uk vi he hi nl
 
@@ -30,6 +31,7 @@ export const desktopMessages = {
   // th el cs sv tr
   th,
   el,
+  cs,
 
   // uk vi he hi nl
 

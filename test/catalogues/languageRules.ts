@@ -2,6 +2,7 @@
 // catalogue passes (catalogues/catalogues.test.ts). A language joins this table when its catalogue joins
 // the table of catalogues; the suite fails for a registered catalogue without a row here.
 import type { MessageKey } from '../../catalogues/catalogue.js';
+import { enUS } from '../../catalogues/en-US.js';
 import type { SupportedLocale } from '../../catalogues/locales.js';
 
 /** A pattern no text of the catalogue may match, with what it stands for. */
@@ -132,6 +133,16 @@ export const STRAY_BLANKS: ForbiddenText = {
 /** A pattern that matches the given text literally, anywhere in a row. */
 export function literally(text: string): RegExp {
   return new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'u');
+}
+
+/** The keys of one en-US section, in order, but those named (by what follows "desktop.<section>."). */
+export function sectionKeys(section: string, except: readonly string[] = []): MessageKey[] {
+  const prefix = `desktop.${section}.`;
+  const keys = (Object.keys(enUS) as MessageKey[]).filter((key) => key.startsWith(prefix));
+  const unknown = except.filter((name) => !keys.includes(`${prefix}${name}` as MessageKey));
+  if (keys.length === 0 || unknown.length > 0)
+    throw new Error(`No such keys in ${section}: ${unknown.join(', ')}`);
+  return keys.filter((key) => !except.includes(key.slice(prefix.length)));
 }
 
 /** Gathers row patterns: each group gives its pattern to each of its rows. */
@@ -286,6 +297,181 @@ export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]
       [['desktop.account.websiteLoginMissingSession'], literally('«Σύνδεση στον ιστότοπο»')],
       [['desktop.home.insertFailedGeneric'], literally('«Νέα εισαγωγή»')],
       [['desktop.permissions.noNewDialog'], literally('«Άνοιγμα Ρυθμίσεων»')],
+    ),
+  },
+  cs: {
+    prefixSeparator: ': ',
+    keepsReference: [
+      ...sectionKeys('dictionary'),
+      ...sectionKeys('recording'),
+      'desktop.about.lastChecked',
+      'desktop.about.updateDialogConfirm',
+      'desktop.about.updateVersionAvailable',
+      ...EMAIL_FORM_ROWS,
+      'desktop.account.providerListAriaLabel',
+      'desktop.account.email',
+      'desktop.account.loginUnavailableTitle',
+      'desktop.account.refresh',
+      'desktop.account.sessionExpired',
+      'desktop.account.websiteLoginOpened',
+      'desktop.account.websiteLoginSucceeded',
+      ...sectionKeys('format', [
+        'gatewayNotice.connecting',
+        'gatewayNotice.offline',
+        'gatewayStatus.connected',
+        'gatewayStatus.connecting',
+        'heroTitle.recording',
+        'permissionBadge.granted',
+        'permissionBadge.missing',
+        'sessionStatus.error',
+        'sessionStatus.idle',
+        'sessionStatus.processing',
+        'sessionStatus.recording',
+      ]),
+      ...sectionKeys('history', [
+        'clearLocalCache',
+        'copyTranscript',
+        'deleteAll',
+        'deleteAllConfirmTitle',
+        'deleteCancel',
+        'deleteEntry',
+        'deleteEntryConfirmTitle',
+        'moreActions',
+        'privateSubtitle',
+        'privateTitle',
+        'saveHistory',
+        'title',
+      ]),
+      ...sectionKeys('home', [
+        'copyAgain',
+        'copyLastTranscriptTitle',
+        'copyTranscript',
+        'emptyTranscriptNotice',
+        'gatewayConnectFailed',
+        'granted',
+        'hideTryIt',
+        'insertFallbackBody',
+        'insertNeedsAccessibility',
+        'missing',
+        'noInputFallbackBody',
+        'openSettings',
+        'recentSubtitle',
+        'recordingLimitReached',
+        'processingInProgressBody',
+        'showTryIt',
+        'startRecording',
+        'startingRecording',
+        'statWords',
+        'stopRecording',
+        'stoppingRecording',
+      ]),
+      ...sectionKeys('menu', [
+        'about',
+        'checkUpdates',
+        'closeWindow',
+        'hide',
+        'openCaptureFolder',
+        'settings',
+      ]),
+      ...sectionKeys('misc', ['downloadAudio', 'downloadingAudio', 'minutes', 'waiting']),
+      ...sectionKeys('onboarding', [
+        'accessibilityBody',
+        'continue',
+        'continueOnWebsite',
+        'granted',
+        'hotkeyBody',
+        'hotkeyQuestionWaiting',
+        'hotkeyTitle',
+        'introBody',
+        'microphoneBody',
+        'microphoneDialogTitle',
+        'microphoneTestBody',
+        'microphoneTestQuestionWaiting',
+        'permissionManualRequired',
+        'privacyItems.ban.body',
+        'privacyItems.lock.body',
+        'privacyItems.lock.title',
+        'welcomeSubtitle',
+        'yesContinue',
+      ]),
+      'desktop.overlay.cancelled',
+      'desktop.overlay.thinking',
+      'desktop.overlay.undo',
+      ...sectionKeys('permissions', [
+        'accessibilitySettingsOpened',
+        'accessibilityRequiredBody',
+        'desktopApiSettingsUnavailable',
+        'microphoneSettingsOpened',
+        'noNewDialog',
+        'openSettingsFailed',
+        'requestSent',
+      ]),
+      ...sectionKeys('personalization', ['emptySubtitle']),
+      'desktop.placeholders.title',
+      ...sectionKeys('settings', [
+        'handsFreeModeDesc',
+        'launchAtLoginDesc',
+        'muteOthers',
+        'nextDictationLanguageDesc',
+        'openAccessibilitySettings',
+        'openMicrophoneSettings',
+        'pushToTalkDesc',
+        'shortcutConflict',
+        'shortcutListening',
+        'shortcutUnknown',
+        'showInDock',
+        'showInDockDesc',
+        'speechRecognitionLanguageDesc',
+        'uiLanguageDesc',
+      ]),
+      ...sectionKeys('shell', ['starting']),
+      'desktop.tray.quit',
+      'desktop.tray.tooltip',
+      'desktop.utility.contactUs',
+      'desktop.utility.supportSubtitle',
+      'desktop.utilityActions.support.label',
+    ],
+    quoted: {
+      'desktop.about.updateVersionAvailable': '{name} {latest} is available. You are currently on {current}.',
+      'desktop.format.minutes.value': '{value} min',
+      'desktop.menu.about': 'O aplikaci {appName}',
+      'desktop.menu.hide': 'Skrýt {appName}',
+      'desktop.menu.quit': 'Quit {appName}',
+      'desktop.onboarding.welcomeTitle': 'Welcome to {appName}',
+      'desktop.account.loginFailedPrefix': 'Přihlášení se nezdařilo: ',
+      'desktop.account.refreshFailedPrefix': 'Obnovení se nezdařilo: ',
+      'desktop.tray.openApp': 'Otevřít Corvane',
+      'desktop.tray.quit': 'Quit Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+    },
+    forbidden: [
+      {
+        pattern: /[^ -~áčďéěíňóřšťúůýžÁČĎÉĚÍŇÓŘŠŤÚŮÝŽ“”…·]/u,
+        what: 'a character outside the Czech alphabet and the marks of this catalogue',
+      },
+      {
+        pattern: /(?<!^|^"Corvane)"/u,
+        what: 'a straight double quote elsewhere than around the opening product word',
+      },
+      {
+        pattern: /(?<!\p{L})(?:Corvane|Apple|Google|Supabase|macOS|Mac|Dock|MVP|Esc)(?=[\p{L}\-’'])/u,
+        what: 'a name with an ending joined on',
+      },
+      STRAY_BLANKS,
+    ],
+    rowPatterns: rowPatterns(
+      [THREE_DOT_ROWS, /[^.]\.\.\.$/u],
+      [ELLIPSIS_ROWS, /…$/u],
+      [STATUS_LINE_ROWS, STATUS_LINE],
+      [PRODUCT_WORD_ROWS, /Corvane/u],
+      [['desktop.permissions.accessibilityRequiredBody'], /Corvane.*Corvane/u],
+      [['desktop.onboarding.microphoneDialogTitle'], /^"Corvane" \p{L}/u],
+      [['desktop.about.currentVersionIsLatest'], /^\{name\} \{version\} /u],
+      [['desktop.about.updateDownloadingBody'], /\(\{progress\}%\)/u],
+      [['desktop.tray.openWebsite'], /\bCorvane\b/u],
+      [['desktop.account.websiteLoginMissingSession'], literally('“Přihlásit se na webu”')],
+      [['desktop.home.insertFailedGeneric'], literally('“Insert Again”')],
+      [['desktop.permissions.noNewDialog'], literally('“Otevřít Nastavení”')],
     ),
   },
 
