@@ -4,6 +4,7 @@ import type { Catalogue, MessageKey } from './catalogue.js';
 import { enUS } from './en-US.js';
 import { SUPPORTED_LOCALES, type SupportedLocale } from './locales.js';
 import { desktopMessages } from './messages.js';
+import { t } from './translator.js';
 import { LANGUAGE_RULES, type LanguageRules } from '../test/catalogues/languageRules.js';
 
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
@@ -58,6 +59,10 @@ describe.each(rows)('catalogue %s', (locale, catalogue) => {
       expect(text.slice(0, -separator.length)).toMatch(/[^\s:：]$/u);
     },
   );
+
+  it('is what the translator answers for its code, key by key', () => {
+    for (const [key, text] of entries) expect(t(locale, key as MessageKey), key).toBe(text);
+  });
 
   it('keeps the fixed tokens as written', () => {
     for (const [key, tokens] of FIXED_TOKENS) {

@@ -11,6 +11,7 @@ import type { SupportedLocale } from './locales.js';
 import { th } from './th.js';
 import { el } from './el.js';
 import { cs } from './cs.js';
+import { sv } from './sv.js';
 
 // uk vi he hi nl
 
@@ -32,6 +33,7 @@ export const desktopMessages = {
   th,
   el,
   cs,
+  sv,
 
   // uk vi he hi nl
 
