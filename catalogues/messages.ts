@@ -12,6 +12,7 @@ import { th } from './th.js';
 import { el } from './el.js';
 import { cs } from './cs.js';
 import { sv } from './sv.js';
+import { tr } from './tr.js';
 
 // uk vi he hi nl
 
@@ -34,6 +35,7 @@ export const desktopMessages = {
   el,
   cs,
   sv,
+  tr,
 
   // uk vi he hi nl
 

@@ -124,9 +124,12 @@ export const AMPERSAND_ROWS = [
   'desktop.utility.support',
 ] as const satisfies readonly MessageKey[];
 
-/** Blanks doubled or at either end of a text; the failure prefixes are quoted rows, so they may end in one. */
+/**
+ * Blanks doubled or at either end of a text. Only the failure prefixes end in a blank, after their colon; the
+ * suite checks their endings itself.
+ */
 export const STRAY_BLANKS: ForbiddenText = {
-  pattern: /\s\s|^\s|\s$/u,
+  pattern: /\s\s|^\s|(?<!:)\s$/u,
   what: 'a doubled blank or a blank at an end',
 };
 
@@ -521,6 +524,93 @@ export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]
       [['desktop.account.websiteLoginMissingSession'], literally('”Logga in på webbplatsen”')],
       [['desktop.home.insertFailedGeneric'], literally('”Infoga igen”')],
       [['desktop.permissions.noNewDialog'], literally('”Öppna inställningar”')],
+    ),
+  },
+  tr: {
+    prefixSeparator: ': ',
+    keepsReference: [
+      ...EMAIL_FORM_ROWS,
+      'desktop.account.accountRemoved',
+      'desktop.account.providerListAriaLabel',
+      'desktop.account.redirecting',
+      'desktop.account.refreshFailedPrefix',
+      'desktop.history.deleteEntryConfirmBody',
+      'desktop.home.sourceSupabase',
+      'desktop.tray.tooltip',
+    ],
+    quoted: {
+      'desktop.format.minutes.value': '{value} dk',
+      'desktop.menu.about': '{appName} Hakkında',
+      'desktop.menu.hide': '{appName}’i Gizle',
+      'desktop.menu.quit': '{appName}’den Çık',
+      'desktop.onboarding.welcomeTitle': '{appName}’e Hoş Geldiniz',
+      'desktop.account.refreshFailedPrefix': 'Refresh failed: ',
+      'desktop.tray.openApp': 'Corvane’yi Aç',
+      'desktop.tray.openWebsite': 'Corvane Web Sitesini Aç',
+      'desktop.tray.quit': 'Corvane’den Çık',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.onboarding.microphoneDialogTitle': '“Corvane” mikrofonunuza erişmek istiyor.',
+    },
+    forbidden: [
+      {
+        pattern: /[^ -~çğöşüÇĞÖŞÜıİâÂ“”’…·]/u,
+        what: 'a character outside the Turkish alphabet and the marks of this catalogue',
+      },
+      { pattern: /["']/u, what: 'a straight quote or apostrophe' },
+      {
+        pattern: /(?:Corvane|\{appName\}|(?<!\p{L})(?:Mac|Dock|MVP))\p{L}/u,
+        what: 'a case ending joined to a name without ’',
+      },
+      {
+        pattern: /Corvane’(?!(?:nin|yi)(?!\p{L}))/u,
+        what: 'a case ending of the product word other than ’nin and ’yi',
+      },
+      STRAY_BLANKS,
+    ],
+    rowPatterns: rowPatterns(
+      [THREE_DOT_ROWS.filter((key) => key !== 'desktop.account.websiteLoginSucceeded'), /[^.]\.\.\.$/u],
+      [['desktop.account.websiteLoginSucceeded', 'desktop.tray.openSettings'], /\p{L}$/u],
+      [['desktop.misc.downloadingAudio', 'desktop.onboarding.usePassword'], /…$/u],
+      [STATUS_LINE_ROWS, STATUS_LINE],
+      [
+        [
+          'desktop.account.websiteLoginBody',
+          'desktop.home.processingInProgressTitle',
+          'desktop.onboarding.microphoneBody',
+          'desktop.onboarding.microphoneDialogTitle',
+          'desktop.settings.microphoneDesc',
+          'desktop.settings.modelDesc',
+        ],
+        /Corvane(?![’\p{L}])/u,
+      ],
+      [
+        [
+          'desktop.onboarding.accessibilityBody',
+          'desktop.onboarding.accessibilityTitle',
+          'desktop.onboarding.hotkeyBody',
+          'desktop.onboarding.microphoneDialogBody',
+          'desktop.onboarding.microphoneTitle',
+          'desktop.permissions.microphoneRequiredBody',
+        ],
+        /Corvane’nin/u,
+      ],
+      [
+        [
+          'desktop.onboarding.setupTitle',
+          'desktop.permissions.accessibilitySettingsOpened',
+          'desktop.permissions.microphoneSettingsOpened',
+          'desktop.settings.launchAtLoginDesc',
+          'desktop.settings.showInDockDesc',
+        ],
+        /Corvane’yi/u,
+      ],
+      [['desktop.permissions.accessibilityRequiredBody'], /Corvane’yi.*Corvane’yi/u],
+      [['desktop.account.websiteLoginMissingSession'], /Corvane/u],
+      [['desktop.about.updateDownloadingBody'], /\(\{progress\}%\)/u],
+      [['desktop.personalization.progress'], /%0$/u],
+      [['desktop.account.websiteLoginMissingSession'], literally('“Web Sitesinde Giriş Yap”')],
+      [['desktop.home.insertFailedGeneric'], /“Yeniden Ekle”\p{L}/u],
+      [['desktop.permissions.noNewDialog'], literally('“Ayarları Aç”')],
     ),
   },
 
