@@ -228,7 +228,7 @@ export const th = {
   'desktop.menu.window': 'หน้าต่าง',
 
   // misc
-  'desktop.misc.audioUnavailable': 'ไม่มีไฟล์เสียง',
+  'desktop.misc.audioUnavailable': 'เสียงไม่พร้อมใช้งาน',
   'desktop.misc.cancelledTranscript': 'ยกเลิกการถอดเสียงแล้ว',
   'desktop.misc.cancelledTranscriptTooltip': 'การถอดเสียงนี้ถูกยกเลิกจึงไม่มีข้อความเกิดขึ้น',
   'desktop.misc.downloadAudio': 'ดาวน์โหลดเสียง',
