@@ -4,6 +4,7 @@ import type { Catalogue, MessageKey } from './catalogue.js';
 import { enUS } from './en-US.js';
 import { SUPPORTED_LOCALES, type SupportedLocale } from './locales.js';
 import { desktopMessages } from './messages.js';
+import { t } from './translator.js';
 import { LANGUAGE_RULES, type LanguageRules } from '../test/catalogues/languageRules.js';
 
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
@@ -59,6 +60,10 @@ describe.each(rows)('catalogue %s', (locale, catalogue) => {
     },
   );
 
+  it('is what the translator answers for its code, key by key', () => {
+    for (const [key, text] of entries) expect(t(locale, key as MessageKey), key).toBe(text);
+  });
+
   it('keeps the fixed tokens as written', () => {
     for (const [key, tokens] of FIXED_TOKENS) {
       for (const token of tokens) expect(catalogue[key], key).toContain(token);
@@ -88,6 +93,14 @@ describe.runIf(translated.length > 0).each(translated)('translated catalogue %s'
   it('holds every quoted row exactly as quoted', () => {
     for (const [key, text] of Object.entries(rulesOf(locale).quoted ?? {})) {
       expect(catalogue[key as MessageKey], key).toBe(text);
+    }
+  });
+
+  it('gives single rows the forms its language fixes for them', () => {
+    for (const [key, patterns] of Object.entries(rulesOf(locale).rowPatterns ?? {})) {
+      for (const pattern of patterns ?? []) {
+        expect(catalogue[key as MessageKey], `${key} must match ${String(pattern)}`).toMatch(pattern);
+      }
     }
   });
 

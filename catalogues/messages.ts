@@ -8,6 +8,11 @@ import type { SupportedLocale } from './locales.js';
 // ja ko zh-CN zh-TW ru id
 
 // th el cs sv tr
+import { th } from './th.js';
+import { el } from './el.js';
+import { cs } from './cs.js';
+import { sv } from './sv.js';
+import { tr } from './tr.js';
 
 // uk vi he hi nl
 
@@ -29,6 +34,11 @@ export const desktopMessages = {
   // ja ko zh-CN zh-TW ru id
 
   // th el cs sv tr
+  th,
+  el,
+  cs,
+  sv,
+  tr,
 
   // uk vi he hi nl
 

@@ -48,8 +48,9 @@ describe('t', () => {
   });
 
   it('reads a language without a catalogue yet from en-US, key by key', () => {
-    expect(t('de', 'desktop.tray.openSettings')).toBe('Settings…');
-    expect(t('sv', 'desktop.menu.about', { appName: 'Corvane' })).toBe('About Corvane');
+    const translator = createTranslator({ 'en-US': enUS });
+    expect(translator.t('de', 'desktop.tray.openSettings')).toBe('Settings…');
+    expect(translator.t('sv', 'desktop.menu.about', { appName: 'Corvane' })).toBe('About Corvane');
   });
 
   it('leaves prototype names alone', () => {

@@ -2,6 +2,7 @@
 // catalogue passes (catalogues/catalogues.test.ts). A language joins this table when its catalogue joins
 // the table of catalogues; the suite fails for a registered catalogue without a row here.
 import type { MessageKey } from '../../catalogues/catalogue.js';
+import { enUS } from '../../catalogues/en-US.js';
 import type { SupportedLocale } from '../../catalogues/locales.js';
 
 /** A pattern no text of the catalogue may match, with what it stands for. */
@@ -32,6 +33,135 @@ export interface LanguageRules {
   readonly forbidden?: readonly ForbiddenText[];
   /** Texts every row other than the kept ones must hold, such as a letter of the language's own script. */
   readonly required?: readonly ForbiddenText[];
+  /**
+   * Patterns single rows must match: what the language's rules fix of a row without quoting it whole, such
+   * as its closing mark, the form of the product word or the control label it quotes.
+   */
+  readonly rowPatterns?: Readonly<Partial<Record<MessageKey, readonly RegExp[]>>>;
+}
+
+/** The rows that end in three full stops in en-US. */
+export const THREE_DOT_ROWS = [
+  'desktop.about.checkingUpdates',
+  'desktop.account.emailPleaseWait',
+  'desktop.account.loadingAccount',
+  'desktop.account.redirecting',
+  'desktop.account.refreshing',
+  'desktop.account.websiteLoginSucceeded',
+  'desktop.home.startingRecording',
+  'desktop.home.stoppingRecording',
+  'desktop.home.waitingPartial',
+  'desktop.menu.settings',
+  'desktop.onboarding.hotkeyQuestionWaiting',
+  'desktop.settings.shortcutListening',
+  'desktop.shell.starting',
+] as const satisfies readonly MessageKey[];
+
+/** The rows that end in the ellipsis character in en-US. */
+export const ELLIPSIS_ROWS = [
+  'desktop.misc.downloadingAudio',
+  'desktop.onboarding.usePassword',
+  'desktop.tray.openSettings',
+] as const satisfies readonly MessageKey[];
+
+/** The rows that stand for the e-mail sign-in form, kept in English by several languages. */
+export const EMAIL_FORM_ROWS = [
+  'desktop.account.emailAuthTitle',
+  'desktop.account.emailAuthTabsAriaLabel',
+  'desktop.account.emailSignUpTab',
+  'desktop.account.emailSignInTab',
+  'desktop.account.emailPasswordPlaceholder',
+  'desktop.account.emailCreatePasswordPlaceholder',
+  'desktop.account.emailShowPassword',
+  'desktop.account.emailHidePassword',
+  'desktop.account.emailPleaseWait',
+  'desktop.account.emailSignInSubmit',
+  'desktop.account.emailCreateAccountSubmit',
+  'desktop.account.emailBack',
+  'desktop.account.emailConfirmationRequired',
+] as const satisfies readonly MessageKey[];
+
+/** The rows that hold the product word in en-US. */
+export const PRODUCT_WORD_ROWS = [
+  'desktop.account.websiteLoginBody',
+  'desktop.account.websiteLoginMissingSession',
+  'desktop.home.processingInProgressTitle',
+  'desktop.onboarding.accessibilityBody',
+  'desktop.onboarding.accessibilityTitle',
+  'desktop.onboarding.hotkeyBody',
+  'desktop.onboarding.microphoneBody',
+  'desktop.onboarding.microphoneDialogBody',
+  'desktop.onboarding.microphoneDialogTitle',
+  'desktop.onboarding.microphoneTitle',
+  'desktop.onboarding.setupTitle',
+  'desktop.permissions.accessibilitySettingsOpened',
+  'desktop.permissions.accessibilityRequiredBody',
+  'desktop.permissions.microphoneSettingsOpened',
+  'desktop.permissions.microphoneRequiredBody',
+  'desktop.settings.launchAtLoginDesc',
+  'desktop.settings.microphoneDesc',
+  'desktop.settings.modelDesc',
+  'desktop.settings.showInDockDesc',
+] as const satisfies readonly MessageKey[];
+
+/** The rows that end in a question mark in en-US. */
+export const QUESTION_ROWS = [
+  'desktop.history.deleteAllConfirmTitle',
+  'desktop.history.deleteEntryConfirmTitle',
+  'desktop.history.saveHistorySubtitle',
+  'desktop.home.tryItPlaceholder',
+] as const satisfies readonly MessageKey[];
+
+/** The four lines of the speech service's state: a label, a colon, the state, "·" and the place. */
+export const STATUS_LINE_ROWS = [
+  'desktop.home.gatewayStatusLine.notConfiguredLocal',
+  'desktop.home.gatewayStatusLine.notConfiguredRemote',
+  'desktop.home.gatewayStatusLine.readyLocal',
+  'desktop.home.gatewayStatusLine.readyRemote',
+] as const satisfies readonly MessageKey[];
+export const STATUS_LINE = /^[^\s:·][^:·]*: [^\s:·][^:·]* · [^\s:·][^:·]*$/u;
+
+/** The rows that join two words with "&" in en-US. */
+export const AMPERSAND_ROWS = [
+  'desktop.onboarding.privacySecurity',
+  'desktop.permissions.openSettingsFailed',
+  'desktop.tray.helpAndContact',
+  'desktop.utility.support',
+] as const satisfies readonly MessageKey[];
+
+/**
+ * Blanks doubled or at either end of a text. Only the failure prefixes end in a blank, after their colon; the
+ * suite checks their endings itself.
+ */
+export const STRAY_BLANKS: ForbiddenText = {
+  pattern: /\s\s|^\s|(?<!:)\s$/u,
+  what: 'a doubled blank or a blank at an end',
+};
+
+/** A pattern that matches the given text literally, anywhere in a row. */
+export function literally(text: string): RegExp {
+  return new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'u');
+}
+
+/** The keys of one en-US section, in order, but those named (by what follows "desktop.<section>."). */
+export function sectionKeys(section: string, except: readonly string[] = []): MessageKey[] {
+  const prefix = `desktop.${section}.`;
+  const keys = (Object.keys(enUS) as MessageKey[]).filter((key) => key.startsWith(prefix));
+  const unknown = except.filter((name) => !keys.includes(`${prefix}${name}` as MessageKey));
+  if (keys.length === 0 || unknown.length > 0)
+    throw new Error(`No such keys in ${section}: ${unknown.join(', ')}`);
+  return keys.filter((key) => !except.includes(key.slice(prefix.length)));
+}
+
+/** Gathers row patterns: each group gives its pattern to each of its rows. */
+export function rowPatterns(
+  ...groups: ReadonlyArray<readonly [readonly MessageKey[], RegExp]>
+): Partial<Record<MessageKey, RegExp[]>> {
+  const table: Partial<Record<MessageKey, RegExp[]>> = {};
+  for (const [keys, pattern] of groups) {
+    for (const key of keys) (table[key] ??= []).push(pattern);
+  }
+  return table;
 }
 
 /** The e-mail sign-in form, which the catalogues sr, ro, lt, lv, fa and bg keep in English. */
@@ -70,6 +200,454 @@ export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]
   // ja ko zh-CN zh-TW ru id
 
   // th el cs sv tr
+  th: {
+    prefixSeparator: ': ',
+    keepsReference: [...EMAIL_FORM_ROWS, 'desktop.home.sourceSupabase', 'desktop.tray.tooltip'],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version} เป็นเวอร์ชันล่าสุดแล้ว',
+      'desktop.about.updateDownloadingBody': '{name} {latest} กำลังดาวน์โหลดอยู่เบื้องหลัง ({progress}%)',
+      'desktop.about.updateVersionAvailable': 'มี {name} {latest} ให้ใช้งานแล้ว ตอนนี้คุณใช้ {current}',
+      'desktop.format.minutes.value': '{value} นาที',
+      'desktop.menu.about': 'เกี่ยวกับ {appName}',
+      'desktop.menu.hide': 'ซ่อน {appName}',
+      'desktop.menu.quit': 'ออกจาก {appName}',
+      'desktop.onboarding.welcomeTitle': 'ยินดีต้อนรับสู่ {appName}',
+      'desktop.account.loginFailedPrefix': 'ลงชื่อเข้าใช้ไม่สำเร็จ: ',
+      'desktop.account.refreshFailedPrefix': 'รีเฟรชไม่สำเร็จ: ',
+      'desktop.tray.openApp': 'เปิด Corvane',
+      'desktop.tray.openWebsite': 'เปิดเว็บไซต์ Corvane',
+      'desktop.tray.quit': 'ออกจาก Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.onboarding.microphoneDialogTitle': '"Corvane" ต้องการเข้าถึงไมโครโฟน',
+    },
+    forbidden: [
+      {
+        pattern:
+          /(?<![\w{])(?!(?:Corvane|Google|Apple|macOS|Mac|Dock|Esc|MVP|desktopApi|SUPABASE_ANON_KEY|APP_WEB_URL)\b)[A-Za-z]/u,
+        what: 'a Latin word other than the names kept in Latin',
+      },
+      { pattern: /(?<!\.)\.(?!\.)/u, what: 'a full stop outside "..."' },
+      { pattern: /[!,;&]/u, what: 'an exclamation mark, comma, semicolon or ampersand' },
+      { pattern: /\?(?!$)/u, what: 'a question mark inside a text' },
+      { pattern: /[๐-๙]/u, what: 'a Thai digit' },
+      {
+        pattern: /[\u0E00-\u0E7F][\w{%]|[\w}%][\u0E00-\u0E7F]/u,
+        what: 'a Latin word, figure or placeholder touching a Thai letter',
+      },
+      { pattern: /"/u, what: 'a straight double quote' },
+      STRAY_BLANKS,
+    ],
+    required: [{ pattern: /[\u0E01-\u0E4E]/u, what: 'a Thai letter' }],
+    rowPatterns: rowPatterns(
+      [THREE_DOT_ROWS, /[^.]\.\.\.$/u],
+      [ELLIPSIS_ROWS, /…$/u],
+      [
+        [
+          'desktop.history.deleteAllConfirmTitle',
+          'desktop.history.deleteEntryConfirmTitle',
+          'desktop.home.tryItPlaceholder',
+        ],
+        /\?$/u,
+      ],
+      [STATUS_LINE_ROWS, STATUS_LINE],
+      [PRODUCT_WORD_ROWS, /Corvane/u],
+      [['desktop.permissions.accessibilityRequiredBody'], /Corvane.*Corvane/u],
+      [['desktop.account.websiteLoginMissingSession'], literally('“ลงชื่อเข้าใช้บนเว็บไซต์”')],
+      [['desktop.home.insertFailedGeneric'], literally('“แทรกอีกครั้ง”')],
+      [['desktop.permissions.noNewDialog'], literally('“เปิดการตั้งค่า”')],
+    ),
+  },
+  el: {
+    prefixSeparator: ': ',
+    keepsReference: [
+      ...EMAIL_FORM_ROWS,
+      'desktop.account.email',
+      'desktop.home.sourceSupabase',
+      'desktop.settings.pushToTalk',
+      'desktop.tray.tooltip',
+    ],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': 'Η έκδοση {name} {version} είναι η πιο πρόσφατη.',
+      'desktop.about.updateDownloadingBody': 'Η {name} {latest} γίνεται λήψη στο παρασκήνιο ({progress}%).',
+      'desktop.about.updateVersionAvailable':
+        'Η {name} {latest} είναι διαθέσιμη. Αυτή τη στιγμή έχετε την {current}.',
+      'desktop.format.minutes.value': '{value} λ.',
+      'desktop.menu.about': 'Σχετικά με το {appName}',
+      'desktop.menu.hide': 'Απόκρυψη {appName}',
+      'desktop.menu.quit': 'Έξοδος από το {appName}',
+      'desktop.onboarding.welcomeTitle': 'Καλώς ήρθατε στο {appName}',
+      'desktop.account.loginFailedPrefix': 'Η σύνδεση απέτυχε: ',
+      'desktop.account.refreshFailedPrefix': 'Η ανανέωση απέτυχε: ',
+      'desktop.tray.openApp': 'Άνοιγμα του Corvane',
+      'desktop.tray.openWebsite': 'Άνοιγμα του ιστότοπου Corvane',
+      'desktop.tray.quit': 'Έξοδος από το Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.onboarding.microphoneDialogTitle': 'Το “Corvane” θέλει να αποκτήσει πρόσβαση στο μικρόφωνο.',
+    },
+    forbidden: [
+      {
+        pattern:
+          /(?<![\w{]|hands-)(?!(?:Corvane|Google|Apple|macOS|Mac|Dock|Esc|MVP|desktopApi|SUPABASE_ANON_KEY|APP_WEB_URL|desktop|browser|email|cloud|hands-free|UI)\b)[A-Za-z]/u,
+        what: 'a Latin word other than the names and loanwords kept in Latin',
+      },
+      { pattern: /\?/u, what: 'a Latin question mark' },
+      { pattern: /;(?!$)/u, what: 'a semicolon inside a text' },
+      { pattern: /!(?!$)/u, what: 'an exclamation mark inside a text' },
+      { pattern: /["“”„]/u, what: 'a double quotation mark other than « »' },
+      { pattern: /(?<!(?:Το|το|του|στο) “?)Corvane/u, what: 'the product word without its neuter article' },
+      STRAY_BLANKS,
+    ],
+    required: [{ pattern: /[\u0370-\u03FF\u1F00-\u1FFF]/u, what: 'a Greek letter' }],
+    rowPatterns: rowPatterns(
+      [[...THREE_DOT_ROWS, 'desktop.overlay.thinking'], /[^.]\.\.\.$/u],
+      [ELLIPSIS_ROWS, /…$/u],
+      [QUESTION_ROWS, /[^;];$/u],
+      [['desktop.about.updateDialogUpToDateTitle'], /[^!]!$/u],
+      [AMPERSAND_ROWS, / & /u],
+      [STATUS_LINE_ROWS, STATUS_LINE],
+      [['desktop.settings.sectionHeading'], /^[Α-Ω]+$/u],
+      [
+        [
+          'desktop.about.updateCheckUnavailable',
+          'desktop.account.accountRemoved',
+          'desktop.account.loginUnavailableBody',
+          'desktop.account.websiteLoginMissingSession',
+          'desktop.home.missingSpeechProviderBody',
+          'desktop.home.startRecordingUnavailable',
+        ],
+        /\bdesktop\b/u,
+      ],
+      [
+        [
+          'desktop.account.websiteLoginBody',
+          'desktop.account.websiteLoginOpened',
+          'desktop.account.websiteLoginTitle',
+          'desktop.permissions.desktopApiNativeUnavailable',
+        ],
+        /\bbrowser\b/u,
+      ],
+      [['desktop.account.continueWithEmail'], /\bemail\b/u],
+      [['desktop.onboarding.privacyItems.lock.title'], /\bcloud\b/u],
+      [['desktop.settings.handsFreeMode'], /\bhands-free\b/u],
+      [['desktop.settings.uiLanguageDesc'], /\bUI\b/u],
+      [PRODUCT_WORD_ROWS, /(?:Το|το|του|στο) “?Corvane/u],
+      [['desktop.permissions.accessibilityRequiredBody'], /Corvane.*Corvane/u],
+      [['desktop.account.websiteLoginMissingSession'], literally('«Σύνδεση στον ιστότοπο»')],
+      [['desktop.home.insertFailedGeneric'], literally('«Νέα εισαγωγή»')],
+      [['desktop.permissions.noNewDialog'], literally('«Άνοιγμα Ρυθμίσεων»')],
+    ),
+  },
+  cs: {
+    prefixSeparator: ': ',
+    keepsReference: [
+      ...sectionKeys('dictionary'),
+      ...sectionKeys('recording'),
+      'desktop.about.lastChecked',
+      'desktop.about.updateDialogConfirm',
+      'desktop.about.updateVersionAvailable',
+      ...EMAIL_FORM_ROWS,
+      'desktop.account.providerListAriaLabel',
+      'desktop.account.email',
+      'desktop.account.loginUnavailableTitle',
+      'desktop.account.refresh',
+      'desktop.account.sessionExpired',
+      'desktop.account.websiteLoginOpened',
+      'desktop.account.websiteLoginSucceeded',
+      ...sectionKeys('format', [
+        'gatewayNotice.connecting',
+        'gatewayNotice.offline',
+        'gatewayStatus.connected',
+        'gatewayStatus.connecting',
+        'heroTitle.recording',
+        'permissionBadge.granted',
+        'permissionBadge.missing',
+        'sessionStatus.error',
+        'sessionStatus.idle',
+        'sessionStatus.processing',
+        'sessionStatus.recording',
+      ]),
+      ...sectionKeys('history', [
+        'clearLocalCache',
+        'copyTranscript',
+        'deleteAll',
+        'deleteAllConfirmTitle',
+        'deleteCancel',
+        'deleteEntry',
+        'deleteEntryConfirmTitle',
+        'moreActions',
+        'privateSubtitle',
+        'privateTitle',
+        'saveHistory',
+        'title',
+      ]),
+      ...sectionKeys('home', [
+        'copyAgain',
+        'copyLastTranscriptTitle',
+        'copyTranscript',
+        'emptyTranscriptNotice',
+        'gatewayConnectFailed',
+        'granted',
+        'hideTryIt',
+        'insertFallbackBody',
+        'insertNeedsAccessibility',
+        'missing',
+        'noInputFallbackBody',
+        'openSettings',
+        'recentSubtitle',
+        'recordingLimitReached',
+        'processingInProgressBody',
+        'showTryIt',
+        'startRecording',
+        'startingRecording',
+        'statWords',
+        'stopRecording',
+        'stoppingRecording',
+      ]),
+      ...sectionKeys('menu', [
+        'about',
+        'checkUpdates',
+        'closeWindow',
+        'hide',
+        'openCaptureFolder',
+        'settings',
+      ]),
+      ...sectionKeys('misc', ['downloadAudio', 'downloadingAudio', 'minutes', 'waiting']),
+      ...sectionKeys('onboarding', [
+        'accessibilityBody',
+        'continue',
+        'continueOnWebsite',
+        'granted',
+        'hotkeyBody',
+        'hotkeyQuestionWaiting',
+        'hotkeyTitle',
+        'introBody',
+        'microphoneBody',
+        'microphoneDialogTitle',
+        'microphoneTestBody',
+        'microphoneTestQuestionWaiting',
+        'permissionManualRequired',
+        'privacyItems.ban.body',
+        'privacyItems.lock.body',
+        'privacyItems.lock.title',
+        'welcomeSubtitle',
+        'yesContinue',
+      ]),
+      'desktop.overlay.cancelled',
+      'desktop.overlay.thinking',
+      'desktop.overlay.undo',
+      ...sectionKeys('permissions', [
+        'accessibilitySettingsOpened',
+        'accessibilityRequiredBody',
+        'desktopApiSettingsUnavailable',
+        'microphoneSettingsOpened',
+        'noNewDialog',
+        'openSettingsFailed',
+        'requestSent',
+      ]),
+      ...sectionKeys('personalization', ['emptySubtitle']),
+      'desktop.placeholders.title',
+      ...sectionKeys('settings', [
+        'handsFreeModeDesc',
+        'launchAtLoginDesc',
+        'muteOthers',
+        'nextDictationLanguageDesc',
+        'openAccessibilitySettings',
+        'openMicrophoneSettings',
+        'pushToTalkDesc',
+        'shortcutConflict',
+        'shortcutListening',
+        'shortcutUnknown',
+        'showInDock',
+        'showInDockDesc',
+        'speechRecognitionLanguageDesc',
+        'uiLanguageDesc',
+      ]),
+      ...sectionKeys('shell', ['starting']),
+      'desktop.tray.quit',
+      'desktop.tray.tooltip',
+      'desktop.utility.contactUs',
+      'desktop.utility.supportSubtitle',
+      'desktop.utilityActions.support.label',
+    ],
+    quoted: {
+      'desktop.about.updateVersionAvailable': '{name} {latest} is available. You are currently on {current}.',
+      'desktop.format.minutes.value': '{value} min',
+      'desktop.menu.about': 'O aplikaci {appName}',
+      'desktop.menu.hide': 'Skrýt {appName}',
+      'desktop.menu.quit': 'Quit {appName}',
+      'desktop.onboarding.welcomeTitle': 'Welcome to {appName}',
+      'desktop.account.loginFailedPrefix': 'Přihlášení se nezdařilo: ',
+      'desktop.account.refreshFailedPrefix': 'Obnovení se nezdařilo: ',
+      'desktop.tray.openApp': 'Otevřít Corvane',
+      'desktop.tray.quit': 'Quit Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+    },
+    forbidden: [
+      {
+        pattern: /[^ -~áčďéěíňóřšťúůýžÁČĎÉĚÍŇÓŘŠŤÚŮÝŽ“”…·]/u,
+        what: 'a character outside the Czech alphabet and the marks of this catalogue',
+      },
+      {
+        pattern: /(?<!^|^"Corvane)"/u,
+        what: 'a straight double quote elsewhere than around the opening product word',
+      },
+      {
+        pattern: /(?<!\p{L})(?:Corvane|Apple|Google|Supabase|macOS|Mac|Dock|MVP|Esc)(?=[\p{L}\-’'])/u,
+        what: 'a name with an ending joined on',
+      },
+      STRAY_BLANKS,
+    ],
+    rowPatterns: rowPatterns(
+      [THREE_DOT_ROWS, /[^.]\.\.\.$/u],
+      [ELLIPSIS_ROWS, /…$/u],
+      [STATUS_LINE_ROWS, STATUS_LINE],
+      [PRODUCT_WORD_ROWS, /Corvane/u],
+      [['desktop.permissions.accessibilityRequiredBody'], /Corvane.*Corvane/u],
+      [['desktop.onboarding.microphoneDialogTitle'], /^"Corvane" \p{L}/u],
+      [['desktop.about.currentVersionIsLatest'], /^\{name\} \{version\} /u],
+      [['desktop.about.updateDownloadingBody'], /\(\{progress\}%\)/u],
+      [['desktop.tray.openWebsite'], /\bCorvane\b/u],
+      [['desktop.account.websiteLoginMissingSession'], literally('“Přihlásit se na webu”')],
+      [['desktop.home.insertFailedGeneric'], literally('“Insert Again”')],
+      [['desktop.permissions.noNewDialog'], literally('“Otevřít Nastavení”')],
+    ),
+  },
+  sv: {
+    prefixSeparator: ': ',
+    keepsReference: [
+      ...EMAIL_FORM_ROWS,
+      'desktop.format.gatewayStatus.offline',
+      'desktop.format.minutes.value',
+      'desktop.format.minutes.zero',
+      'desktop.home.sourceSupabase',
+      'desktop.tray.tooltip',
+    ],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version} är den senaste versionen.',
+      'desktop.about.updateDownloadingBody': '{name} {latest} laddas ned i bakgrunden ({progress}%).',
+      'desktop.about.updateVersionAvailable': '{name} {latest} är tillgänglig. Du kör just nu {current}.',
+      'desktop.format.minutes.value': '{value} min',
+      'desktop.menu.about': 'Om {appName}',
+      'desktop.menu.hide': 'Dölj {appName}',
+      'desktop.menu.quit': 'Avsluta {appName}',
+      'desktop.onboarding.welcomeTitle': 'Välkommen till {appName}',
+      'desktop.account.loginFailedPrefix': 'Inloggningen misslyckades: ',
+      'desktop.account.refreshFailedPrefix': 'Uppdateringen misslyckades: ',
+      'desktop.tray.openApp': 'Öppna Corvane',
+      'desktop.tray.openWebsite': 'Öppna Corvane-webbplatsen',
+      'desktop.tray.quit': 'Avsluta Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.onboarding.microphoneDialogTitle': '”Corvane” vill få åtkomst till mikrofonen.',
+    },
+    forbidden: [
+      {
+        pattern: /[^ -~åäöÅÄÖéÉ”…·]/u,
+        what: 'a character outside the Swedish alphabet and the marks of this catalogue',
+      },
+      { pattern: /["']/u, what: 'a straight quote or apostrophe' },
+      { pattern: /&/u, what: 'an ampersand' },
+      { pattern: /Corvane(?:[\p{L}\-’']|:\p{L})/u, what: 'the product word with an ending' },
+      STRAY_BLANKS,
+    ],
+    rowPatterns: rowPatterns(
+      [THREE_DOT_ROWS, /[^.]\.\.\.$/u],
+      [ELLIPSIS_ROWS, /…$/u],
+      [AMPERSAND_ROWS, /\boch\b/u],
+      [STATUS_LINE_ROWS, STATUS_LINE],
+      [PRODUCT_WORD_ROWS, /Corvane/u],
+      [['desktop.permissions.accessibilityRequiredBody'], /Corvane.*Corvane/u],
+      [['desktop.account.websiteLoginMissingSession'], literally('”Logga in på webbplatsen”')],
+      [['desktop.home.insertFailedGeneric'], literally('”Infoga igen”')],
+      [['desktop.permissions.noNewDialog'], literally('”Öppna inställningar”')],
+    ),
+  },
+  tr: {
+    prefixSeparator: ': ',
+    keepsReference: [
+      ...EMAIL_FORM_ROWS,
+      'desktop.account.accountRemoved',
+      'desktop.account.providerListAriaLabel',
+      'desktop.account.redirecting',
+      'desktop.account.refreshFailedPrefix',
+      'desktop.history.deleteEntryConfirmBody',
+      'desktop.home.sourceSupabase',
+      'desktop.tray.tooltip',
+    ],
+    quoted: {
+      'desktop.format.minutes.value': '{value} dk',
+      'desktop.menu.about': '{appName} Hakkında',
+      'desktop.menu.hide': '{appName}’i Gizle',
+      'desktop.menu.quit': '{appName}’den Çık',
+      'desktop.onboarding.welcomeTitle': '{appName}’e Hoş Geldiniz',
+      'desktop.account.refreshFailedPrefix': 'Refresh failed: ',
+      'desktop.tray.openApp': 'Corvane’yi Aç',
+      'desktop.tray.openWebsite': 'Corvane Web Sitesini Aç',
+      'desktop.tray.quit': 'Corvane’den Çık',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.onboarding.microphoneDialogTitle': '“Corvane” mikrofonunuza erişmek istiyor.',
+    },
+    forbidden: [
+      {
+        pattern: /[^ -~çğöşüÇĞÖŞÜıİâÂ“”’…·]/u,
+        what: 'a character outside the Turkish alphabet and the marks of this catalogue',
+      },
+      { pattern: /["']/u, what: 'a straight quote or apostrophe' },
+      {
+        pattern: /(?:Corvane|\{appName\}|(?<!\p{L})(?:Mac|Dock|MVP))\p{L}/u,
+        what: 'a case ending joined to a name without ’',
+      },
+      {
+        pattern: /Corvane’(?!(?:nin|yi)(?!\p{L}))/u,
+        what: 'a case ending of the product word other than ’nin and ’yi',
+      },
+      STRAY_BLANKS,
+    ],
+    rowPatterns: rowPatterns(
+      [THREE_DOT_ROWS.filter((key) => key !== 'desktop.account.websiteLoginSucceeded'), /[^.]\.\.\.$/u],
+      [['desktop.account.websiteLoginSucceeded', 'desktop.tray.openSettings'], /\p{L}$/u],
+      [['desktop.misc.downloadingAudio', 'desktop.onboarding.usePassword'], /…$/u],
+      [STATUS_LINE_ROWS, STATUS_LINE],
+      [
+        [
+          'desktop.account.websiteLoginBody',
+          'desktop.home.processingInProgressTitle',
+          'desktop.onboarding.microphoneBody',
+          'desktop.onboarding.microphoneDialogTitle',
+          'desktop.settings.microphoneDesc',
+          'desktop.settings.modelDesc',
+        ],
+        /Corvane(?![’\p{L}])/u,
+      ],
+      [
+        [
+          'desktop.onboarding.accessibilityBody',
+          'desktop.onboarding.accessibilityTitle',
+          'desktop.onboarding.hotkeyBody',
+          'desktop.onboarding.microphoneDialogBody',
+          'desktop.onboarding.microphoneTitle',
+          'desktop.permissions.microphoneRequiredBody',
+        ],
+        /Corvane’nin/u,
+      ],
+      [
+        [
+          'desktop.onboarding.setupTitle',
+          'desktop.permissions.accessibilitySettingsOpened',
+          'desktop.permissions.microphoneSettingsOpened',
+          'desktop.settings.launchAtLoginDesc',
+          'desktop.settings.showInDockDesc',
+        ],
+        /Corvane’yi/u,
+      ],
+      [['desktop.permissions.accessibilityRequiredBody'], /Corvane’yi.*Corvane’yi/u],
+      [['desktop.account.websiteLoginMissingSession'], /Corvane/u],
+      [['desktop.about.updateDownloadingBody'], /\(\{progress\}%\)/u],
+      [['desktop.personalization.progress'], /%0$/u],
+      [['desktop.account.websiteLoginMissingSession'], literally('“Web Sitesinde Giriş Yap”')],
+      [['desktop.home.insertFailedGeneric'], /“Yeniden Ekle”\p{L}/u],
+      [['desktop.permissions.noNewDialog'], literally('“Ayarları Aç”')],
+    ),
+  },
 
   // uk vi he hi nl
 
