@@ -10,6 +10,7 @@ import type { SupportedLocale } from './locales.js';
 // th el cs sv tr
 
 // uk vi he hi nl
+import { uk } from './uk.js';
 
 // no hu uz sl sk fi
 
@@ -28,6 +29,7 @@ export const desktopMessages = {
   // th el cs sv tr
 
   // uk vi he hi nl
+  uk,
 
   // no hu uz sl sk fi
 

@@ -2,6 +2,7 @@
 // catalogue passes (catalogues/catalogues.test.ts). A language joins this table when its catalogue joins
 // the table of catalogues; the suite fails for a registered catalogue without a row here.
 import type { MessageKey } from '../../catalogues/catalogue.js';
+import { enUS } from '../../catalogues/en-US.js';
 import type { SupportedLocale } from '../../catalogues/locales.js';
 
 /** A pattern no text of the catalogue may match, with what it stands for. */
@@ -37,6 +38,50 @@ export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]
   // th el cs sv tr
 
   // uk vi he hi nl
+  uk: {
+    prefixSeparator: ': ',
+    keepsReference: [
+      ...emailFormKeys(),
+      'desktop.home.sourceSupabase',
+      'desktop.tray.quit',
+      'desktop.tray.tooltip',
+    ],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version} є останню версію.',
+      'desktop.about.updateDownloadingBody': '{name} {latest} скачати на фоні ({progress}%).',
+      'desktop.about.updateVersionAvailable': '{name} {latest} доступний. Ви в даний час на {current}.',
+      'desktop.format.minutes.value': '{value} хв',
+      'desktop.menu.about': 'Про {appName}',
+      'desktop.menu.hide': 'Приховати {appName}',
+      'desktop.onboarding.welcomeTitle': 'Ласкаво просимо до {appName}',
+      'desktop.account.loginFailedPrefix': 'Увійти не вдалося: ',
+      'desktop.account.refreshFailedPrefix': 'Не вдалося: ',
+      'desktop.tray.quit': 'Quit Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.onboarding.microphoneDialogTitle': '"Corvane" хотів би отримати доступ до мікрофона.',
+    },
+    ellipsis: '...',
+    forbidden: [
+      { pattern: /[ыэъёЫЭЪЁ]/u, what: 'a Russian letter' },
+      { pattern: /[’ʼ]/u, what: 'a typographic apostrophe in place of the straight one' },
+      { pattern: /^\s|\s$/u, what: 'a blank at an end' },
+      latinWordsOtherThan([
+        'Corvane',
+        'Google',
+        'Apple',
+        'Supabase',
+        'macOS',
+        'Mac',
+        'Dock',
+        'Esc',
+        'desktopApi',
+        'SUPABASE_ANON_KEY',
+        'APP_WEB_URL',
+        'MVP',
+      ]),
+    ],
+    required: [{ pattern: /[а-щьюяєіїґ]/iu, what: 'a Ukrainian letter' }],
+  },
 
   // no hu uz sl sk fi
 
@@ -44,3 +89,24 @@ export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]
 
   // sq ca et hr da pl ms
 };
+
+/** The e-mail sign-in form's rows, from its title to its confirmation notice, in the reference order. */
+function emailFormKeys(): MessageKey[] {
+  const keys = Object.keys(enUS) as MessageKey[];
+  const first = keys.indexOf('desktop.account.emailAuthTitle');
+  const last = keys.indexOf('desktop.account.emailConfirmationRequired');
+  return keys.slice(first, last + 1);
+}
+
+/**
+ * Any word in Latin letters other than the names given (placeholders aside): for languages whose texts
+ * are in another script and keep only a few names in Latin letters. A name with a letter joined to it, such
+ * as a case ending, counts as another word.
+ */
+function latinWordsOtherThan(names: readonly string[]): ForbiddenText {
+  const allowed = names.map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
+  return {
+    pattern: new RegExp(`(?<![{\\w])(?!(?:${allowed})(?![\\w\\p{L}]))[A-Za-z]\\w*(?![\\w}])`, 'u'),
+    what: `a word in Latin letters other than ${names.join(', ')}`,
+  };
+}
