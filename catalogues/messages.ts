@@ -11,6 +11,7 @@ import type { SupportedLocale } from './locales.js';
 
 // uk vi he hi nl
 import { uk } from './uk.js';
+import { vi } from './vi.js';
 
 // no hu uz sl sk fi
 
@@ -30,6 +31,7 @@ export const desktopMessages = {
 
   // uk vi he hi nl
   uk,
+  vi,
 
   // no hu uz sl sk fi
 
