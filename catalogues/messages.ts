@@ -12,6 +12,7 @@ import type { SupportedLocale } from './locales.js';
 // uk vi he hi nl
 import { uk } from './uk.js';
 import { vi } from './vi.js';
+import { he } from './he.js';
 
 // no hu uz sl sk fi
 
@@ -32,6 +33,7 @@ export const desktopMessages = {
   // uk vi he hi nl
   uk,
   vi,
+  he,
 
   // no hu uz sl sk fi
 
