@@ -13,6 +13,7 @@ import type { SupportedLocale } from './locales.js';
 import { uk } from './uk.js';
 import { vi } from './vi.js';
 import { he } from './he.js';
+import { hi } from './hi.js';
 
 // no hu uz sl sk fi
 
@@ -34,6 +35,7 @@ export const desktopMessages = {
   uk,
   vi,
   he,
+  hi,
 
   // no hu uz sl sk fi
 
