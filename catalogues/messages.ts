@@ -14,6 +14,7 @@ import { uk } from './uk.js';
 import { vi } from './vi.js';
 import { he } from './he.js';
 import { hi } from './hi.js';
+import { nl } from './nl.js';
 
 // no hu uz sl sk fi
 
@@ -36,6 +37,7 @@ export const desktopMessages = {
   vi,
   he,
   hi,
+  nl,
 
   // no hu uz sl sk fi
 
