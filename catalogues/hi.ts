@@ -324,7 +324,7 @@ export const hi = {
   'desktop.permissions.desktopApiRequestUnavailable':
     'desktopApi उपलब्ध नहीं है। सिस्टम अनुमतियों का अनुरोध नहीं किया जा सकता।',
   'desktop.permissions.desktopApiSettingsUnavailable':
-    'desktopApi उपलब्ध नहीं है। System Settings नहीं खोली जा सकतीं।',
+    'desktopApi उपलब्ध नहीं है। System Settings नहीं खोला जा सकता।',
   'desktop.permissions.grantPermission': 'अनुमति प्रदान करें',
   'desktop.permissions.microphoneSettingsOpened':
     'System Settings अब Microphone पर खुला होना चाहिए। वहाँ Corvane को सक्षम करें और फिर यहाँ लौटें।',
@@ -333,7 +333,7 @@ export const hi = {
   'desktop.permissions.noNewDialog':
     'macOS ने कोई नया डायलॉग नहीं दिखाया। अगर पहले अनुमतियाँ अस्वीकार की गई थीं, तो उन्हें मैन्युअल रूप से सक्षम करने के लिए नीचे “सेटिंग्स खोलें” का उपयोग करें।',
   'desktop.permissions.openSettingsFailed':
-    'System Settings अपने आप नहीं खुल सकीं। macOS Settings मैन्युअल रूप से खोलें और Privacy & Security पर जाएँ।',
+    'System Settings अपने आप नहीं खुल सका। macOS Settings मैन्युअल रूप से खोलें और Privacy & Security पर जाएँ।',
   'desktop.permissions.readStateFailed': 'अनुमति की स्थिति पढ़ी नहीं जा सकी।',
   'desktop.permissions.requestSent':
     'अनुमति का अनुरोध भेज दिया गया है। अगर कोई अनुमति अभी भी बाकी है, तो उसे मैन्युअल रूप से पूरा करने के लिए System Settings खोलें।',

@@ -441,7 +441,7 @@ export const nl = {
   'desktop.utility.supportSubtitle': 'Reach docs, contact, and release notes here.',
 
   // utilityActions
-  'desktop.utilityActions.about.ariaLabel': 'Over openen',
+  'desktop.utilityActions.about.ariaLabel': 'Pagina Over openen',
   'desktop.utilityActions.about.label': 'Over',
   'desktop.utilityActions.settings.ariaLabel': 'Instellingen openen',
   'desktop.utilityActions.settings.label': 'Instellingen',

@@ -223,7 +223,7 @@ export const uk = {
   'desktop.home.stopRecording': 'Зупинити запис',
   'desktop.home.stoppingRecording': 'Зупинка...',
   'desktop.home.tryIt': 'Спробуйте',
-  'desktop.home.tryItPlaceholder': 'Випробуйте тут. Як минає ваш день?',
+  'desktop.home.tryItPlaceholder': 'Спробуйте тут. Як минає ваш день?',
   'desktop.home.viewAll': 'Переглянути все',
   'desktop.home.waitingPartial': 'Очікування наступного фрагмента...',
 
@@ -285,7 +285,7 @@ export const uk = {
   'desktop.onboarding.microphonePermissionMissing': 'Дозволу на доступ до мікрофона досі немає.',
   'desktop.onboarding.microphonePreviewFailed': 'Не вдалося перевірити сигнал мікрофона.',
   'desktop.onboarding.microphoneTestBody':
-    'Коли ви говорите, сині смужки мають рухатися від вбудованого або вибраного мікрофона.',
+    'Коли ви говорите, сині смужки мають реагувати на звук із вбудованого або вибраного мікрофона.',
   'desktop.onboarding.microphoneTestQuestionVerified': 'Сигнал мікрофона виявлено.',
   'desktop.onboarding.microphoneTestQuestionWaiting': 'Скажіть коротке речення.',
   'desktop.onboarding.microphoneTestTitle': 'Скажіть щось, щоб перевірити мікрофон',

@@ -258,7 +258,7 @@ export const vi = {
 
   // onboarding
   'desktop.onboarding.accessibilityBody':
-    'Trợ năng cho phép Corvane chèn văn bản bạn đọc vào đúng ô nhập liệu.',
+    'Trợ năng cho phép Corvane chèn văn bản bạn đọc chính tả vào đúng ô nhập liệu.',
   'desktop.onboarding.accessibilityTitle': 'Cho phép Corvane dán vào các ô văn bản',
   'desktop.onboarding.allow': 'Cho phép',
   'desktop.onboarding.back': 'Quay lại',
@@ -326,7 +326,7 @@ export const vi = {
 
   // permissions
   'desktop.permissions.accessibilitySettingsOpened':
-    'Cài đặt hệ thống giờ sẽ mở ở mục Trợ năng. Hãy bật Corvane tại đó rồi quay lại đây.',
+    'Cài đặt hệ thống giờ sẽ hiển thị mục Trợ năng. Hãy bật Corvane tại đó rồi quay lại đây.',
   'desktop.permissions.accessibilityRequiredBody':
     'Hãy bật Corvane trong Trợ năng trước khi dùng phím tắt giọng nói. Sau khi Cài đặt hệ thống mở ra, hãy bật Corvane rồi quay lại đây.',
   'desktop.permissions.accessibilityRequiredTitle': 'Cần quyền Trợ năng',
@@ -339,7 +339,7 @@ export const vi = {
     'desktopApi không khả dụng. Không thể mở Cài đặt hệ thống.',
   'desktop.permissions.grantPermission': 'Cấp quyền',
   'desktop.permissions.microphoneSettingsOpened':
-    'Cài đặt hệ thống giờ sẽ mở ở mục Microphone. Hãy bật Corvane tại đó rồi quay lại đây.',
+    'Cài đặt hệ thống giờ sẽ hiển thị mục Microphone. Hãy bật Corvane tại đó rồi quay lại đây.',
   'desktop.permissions.microphoneRequiredBody': 'Corvane cần quyền truy cập microphone để hoạt động.',
   'desktop.permissions.microphoneRequiredTitle': 'Cần quyền microphone',
   'desktop.permissions.noNewDialog':
@@ -420,7 +420,7 @@ export const vi = {
   // shell
   'desktop.shell.starting': 'Đang khởi động...',
   'desktop.shell.primaryNavigation': 'Điều hướng chính',
-  'desktop.shell.utilityNavigation': 'Tiện ích',
+  'desktop.shell.utilityNavigation': 'Điều hướng tiện ích',
 
   // tray
   'desktop.tray.helpAndContact': 'Trợ giúp & liên hệ',
