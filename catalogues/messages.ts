@@ -15,6 +15,11 @@ import { sv } from './sv.js';
 import { tr } from './tr.js';
 
 // uk vi he hi nl
+import { uk } from './uk.js';
+import { vi } from './vi.js';
+import { he } from './he.js';
+import { hi } from './hi.js';
+import { nl } from './nl.js';
 
 // no hu uz sl sk fi
 
@@ -41,6 +46,11 @@ export const desktopMessages = {
   tr,
 
   // uk vi he hi nl
+  uk,
+  vi,
+  he,
+  hi,
+  nl,
 
   // no hu uz sl sk fi
 
