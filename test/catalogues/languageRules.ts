@@ -1159,11 +1159,6 @@ function emailFormKeys(): MessageKey[] {
   return keys.slice(first, last + 1);
 }
 
-/** Every row of one section of the reference, in its order. */
-function sectionKeys(section: string): MessageKey[] {
-  return (Object.keys(enUS) as MessageKey[]).filter((key) => key.startsWith(`desktop.${section}.`));
-}
-
 /**
  * Any word in Latin letters other than the names given (placeholders aside): for languages whose texts
  * are in another script and keep only a few names in Latin letters. A name with a letter joined to it, such
