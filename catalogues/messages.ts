@@ -4,6 +4,7 @@ import type { Catalogue } from './catalogue.js';
 import { enUS } from './en-US.js';
 import type { SupportedLocale } from './locales.js';
 // de it fr es pt ar
+import { de } from './de.js';
 
 // ja ko zh-CN zh-TW ru id
 
@@ -22,6 +23,7 @@ export type CatalogueTable = Readonly<Partial<Record<SupportedLocale, Partial<Ca
 export const desktopMessages = {
   'en-US': enUS,
   // de it fr es pt ar
+  de,
 
   // ja ko zh-CN zh-TW ru id
 

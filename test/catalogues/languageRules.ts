@@ -29,8 +29,115 @@ export interface LanguageRules {
   readonly required?: readonly ForbiddenText[];
 }
 
+// Patterns shared by the rows of de, it, fr, es, pt and ar.
+const PLAIN_TEXT: ForbiddenText = {
+  pattern: /&(?:[a-z]+|#\d+|#x[\da-f]+);|<\/?[a-z][^>]*>/i,
+  what: 'markup or a character reference',
+};
+const NAME_UNINFLECTED: ForbiddenText = { pattern: /Corvane\p{L}/u, what: 'an inflected product name' };
+const STRAIGHT_DOUBLE_QUOTE: ForbiddenText = { pattern: /"/, what: 'a straight double quotation mark' };
+
 export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]?: LanguageRules } = {
   // de it fr es pt ar
+  de: {
+    prefixSeparator: ': ',
+    keepsReference: [
+      'desktop.account.emailAuthTitle',
+      'desktop.account.emailAuthTabsAriaLabel',
+      'desktop.account.emailSignUpTab',
+      'desktop.account.emailSignInTab',
+      'desktop.account.emailPasswordPlaceholder',
+      'desktop.account.emailCreatePasswordPlaceholder',
+      'desktop.account.emailShowPassword',
+      'desktop.account.emailHidePassword',
+      'desktop.account.emailPleaseWait',
+      'desktop.account.emailSignInSubmit',
+      'desktop.account.emailCreateAccountSubmit',
+      'desktop.account.emailBack',
+      'desktop.account.emailConfirmationRequired',
+      'desktop.format.minutes.value',
+      'desktop.format.minutes.zero',
+      'desktop.home.showTryIt',
+      'desktop.home.stopRecording',
+      'desktop.menu.window',
+      'desktop.settings.appBehavior',
+      'desktop.settings.audio',
+      'desktop.settings.pushToTalk',
+      'desktop.settings.shortcuts',
+      'desktop.settings.showInDock',
+      'desktop.settings.soundFx',
+      'desktop.tray.tooltip',
+    ],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version} ist die neueste Version.',
+      'desktop.about.updateDownloadingBody':
+        '{name} {latest} wird im Hintergrund heruntergeladen ({progress}%).',
+      'desktop.about.updateVersionAvailable':
+        '{name} {latest} ist verfügbar. Sie befinden sich derzeit auf {current}.',
+      'desktop.format.minutes.value': '{value} min',
+      'desktop.menu.about': 'Über {appName}',
+      'desktop.menu.hide': 'Verstecken {appName}',
+      'desktop.menu.quit': 'Quittung {appName}',
+      'desktop.onboarding.welcomeTitle': 'Willkommen bei {appName}',
+      'desktop.menu.bringAllToFront': 'Alle nach vorne bringen',
+      'desktop.menu.checkUpdates': 'Prüfen Sie Updates',
+      'desktop.menu.closeWindow': 'Fenster schließen',
+      'desktop.menu.edit': 'Bearbeiten',
+      'desktop.menu.settings': 'Einstellungen...',
+      'desktop.menu.toggleFullScreen': 'Vollständiger Bildschirm',
+      'desktop.menu.window': 'Window',
+      'desktop.tray.openApp': 'Öffnen Sie Corvane',
+      'desktop.tray.openAccount': 'Konto',
+      'desktop.tray.openSettings': 'Einstellungen...',
+      'desktop.tray.openWebsite': 'Webseite öffnen Corvane',
+      'desktop.tray.helpAndContact': 'Hilfe & Kontakt',
+      'desktop.tray.quit': 'Corvane beenden',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.account.websiteLoginBody':
+        'Wählen Sie eine Anmeldemethode, um fortzufahren. Nach Erfolg wird der Browser wieder auf Corvane umgeleitet.',
+      'desktop.account.websiteLoginMissingSession':
+        'Die Webseite kehrte ohne Login-Sitzung an Corvane zurück. Bitte öffnen Sie “Sign In on Website” von der Desktop-App und versuchen Sie es erneut.',
+      'desktop.home.processingInProgressTitle': 'Corvane verarbeitet noch Ihr vorheriges Transkript',
+      'desktop.onboarding.accessibilityBody':
+        'Mit der Zugänglichkeit können Sie Corvane Ihren diktierten Text in die richtige Eingabe einfügen.',
+      'desktop.onboarding.accessibilityTitle': 'Lassen Sie Corvane in Textfelder einfügen',
+      'desktop.onboarding.hotkeyBody':
+        'Dies bestätigt, dass Corvane die Verknüpfung hören kann, die Sie für die Spracheingabe verwenden.',
+      'desktop.onboarding.microphoneBody':
+        'Corvane greift nur auf das Mikrofon zu, wenn Sie aktiv die Spracheingabe starten.',
+      'desktop.onboarding.microphoneDialogBody':
+        'Corvane erfordert Zugriff auf Ihr Mikrofon zur Spracheingabe.',
+      'desktop.onboarding.microphoneDialogTitle': '"Corvane" möchte auf das Mikrofon zugreifen.',
+      'desktop.onboarding.microphoneTitle': 'Lassen Sie Corvane Ihr Mikrofon verwenden',
+      'desktop.onboarding.setupTitle': 'Setup Corvane auf diesem Mac',
+      'desktop.permissions.accessibilitySettingsOpened':
+        'Systemeinstellungen sollten sich nun auf die Zugänglichkeit konzentrieren. Aktivieren Sie dort Corvane und dann zurück.',
+      'desktop.permissions.accessibilityRequiredBody':
+        'Aktivieren Sie Corvane in der Zugänglichkeit, bevor Sie die Sprachabkürzung verwenden. Nachdem Systemeinstellungen geöffnet sind, schalten Sie Corvane ein und kehren Sie hier zurück.',
+      'desktop.permissions.microphoneSettingsOpened':
+        'Systemeinstellungen sollten jetzt auf Mikrofon fokussiert werden. Aktivieren Sie dort Corvane und dann zurück.',
+      'desktop.permissions.microphoneRequiredBody': 'Corvane benötigt Mikrofonzugriff zur Arbeit.',
+      'desktop.settings.launchAtLoginDesc': 'Öffnen Sie Corvane automatisch, wenn Ihr Computer beginnt.',
+      'desktop.settings.microphoneDesc': 'Wählen Sie Ihr bevorzugtes Mikrofon für Corvane.',
+      'desktop.settings.showInDockDesc': 'Halten Sie Corvane im Mac Dock für schnellen Zugriff sichtbar.',
+      'desktop.account.loginFailedPrefix': 'Sign in fail: ',
+      'desktop.account.refreshFailedPrefix': 'Refresh hat versagt: ',
+      'desktop.account.continueWithGoogle': 'Weiter mit Google',
+      'desktop.utility.support': 'Hilfe & Kontakt',
+    },
+    ellipsis: '...',
+    forbidden: [
+      PLAIN_TEXT,
+      NAME_UNINFLECTED,
+      STRAIGHT_DOUBLE_QUOTE,
+      { pattern: /[”«»]/, what: 'a quotation mark other than „ and “' },
+      {
+        pattern: /\b(?:du|dich|dir|dein(?:e[mnrs]?)?)\b/i,
+        what: 'the familiar "du" (the catalogue says "Sie")',
+      },
+      { pattern: /Zugänglichkeit/, what: 'a name for Accessibility other than macOS\'s "Bedienungshilfen"' },
+    ],
+  },
 
   // ja ko zh-CN zh-TW ru id
 
