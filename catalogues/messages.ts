@@ -5,6 +5,7 @@ import { enUS } from './en-US.js';
 import type { SupportedLocale } from './locales.js';
 // de it fr es pt ar
 import { de } from './de.js';
+import { it } from './it.js';
 
 // ja ko zh-CN zh-TW ru id
 
@@ -24,6 +25,7 @@ export const desktopMessages = {
   'en-US': enUS,
   // de it fr es pt ar
   de,
+  it,
 
   // ja ko zh-CN zh-TW ru id
 
