@@ -6,6 +6,7 @@ import type { SupportedLocale } from './locales.js';
 // de it fr es pt ar
 import { de } from './de.js';
 import { it } from './it.js';
+import { fr } from './fr.js';
 
 // ja ko zh-CN zh-TW ru id
 
@@ -26,6 +27,7 @@ export const desktopMessages = {
   // de it fr es pt ar
   de,
   it,
+  fr,
 
   // ja ko zh-CN zh-TW ru id
 

@@ -228,6 +228,99 @@ export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]
       },
     ],
   },
+  fr: {
+    prefixSeparator: ' : ',
+    keepsReference: [
+      'desktop.account.emailAuthTitle',
+      'desktop.account.emailAuthTabsAriaLabel',
+      'desktop.account.emailSignUpTab',
+      'desktop.account.emailSignInTab',
+      'desktop.account.emailPasswordPlaceholder',
+      'desktop.account.emailCreatePasswordPlaceholder',
+      'desktop.account.emailShowPassword',
+      'desktop.account.emailHidePassword',
+      'desktop.account.emailPleaseWait',
+      'desktop.account.emailSignInSubmit',
+      'desktop.account.emailCreateAccountSubmit',
+      'desktop.account.emailBack',
+      'desktop.account.emailConfirmationRequired',
+      'desktop.format.minutes.value',
+      'desktop.format.minutes.zero',
+      'desktop.home.microphonePermission',
+      'desktop.home.sourcePrefix',
+      'desktop.misc.minutes',
+      'desktop.settings.audio',
+      'desktop.settings.microphone',
+      'desktop.tray.tooltip',
+    ],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version} est la dernière version.',
+      'desktop.about.updateDownloadingBody':
+        '{name} {latest} est en téléchargement en arrière-plan ({progress}%).',
+      'desktop.about.updateVersionAvailable':
+        '{name} {latest} est disponible. Vous êtes actuellement sur {current}.',
+      'desktop.format.minutes.value': '{value} min',
+      'desktop.menu.about': 'À propos de {appName}',
+      'desktop.menu.hide': 'Masquer {appName}',
+      'desktop.menu.quit': 'Quitter {appName}',
+      'desktop.onboarding.welcomeTitle': 'Bienvenue sur {appName}',
+      'desktop.menu.bringAllToFront': 'Tout mettre en avant',
+      'desktop.menu.checkUpdates': 'Vérifier les mises à jour',
+      'desktop.menu.closeWindow': 'Fermer la fenêtre',
+      'desktop.menu.edit': 'Modifier',
+      'desktop.menu.settings': 'Paramètres...',
+      'desktop.menu.toggleFullScreen': "Activer l'écran complet",
+      'desktop.menu.window': 'Fenêtre',
+      'desktop.tray.openApp': 'Ouvrir Corvane',
+      'desktop.tray.openAccount': 'Compte',
+      'desktop.tray.openSettings': 'Paramètres...',
+      'desktop.tray.openWebsite': 'Ouvrir le site Web Corvane',
+      'desktop.tray.helpAndContact': 'Aide & Contact',
+      'desktop.tray.quit': 'Quitter Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.account.websiteLoginBody':
+        'Choisissez une méthode de connexion pour continuer. Après le succès, le navigateur redirigera vers Corvane.',
+      'desktop.account.websiteLoginMissingSession':
+        "Le site est retourné à Corvane sans session de connexion. Veuillez ouvrir une session sur le site web depuis l'application de bureau et réessayer.",
+      'desktop.home.processingInProgressTitle': 'Corvane traite toujours votre transcription précédente',
+      'desktop.onboarding.accessibilityBody':
+        "L'accessibilité permet à Corvane d'insérer votre texte dicté dans la bonne entrée.",
+      'desktop.onboarding.accessibilityTitle': 'Permettre à Corvane de coller dans les champs texte',
+      'desktop.onboarding.hotkeyBody':
+        "Ceci vérifie que Corvane peut entendre le raccourci que vous utiliserez pour l'entrée vocale.",
+      'desktop.onboarding.microphoneBody':
+        "Corvane n'accède au microphone que lorsque vous démarrez activement l'entrée vocale.",
+      'desktop.onboarding.microphoneDialogBody':
+        "Corvane nécessite un accès à votre microphone pour l'entrée vocale.",
+      'desktop.onboarding.microphoneDialogTitle': '"Corvane" aimerait accéder au microphone.',
+      'desktop.onboarding.microphoneTitle': 'Autoriser Corvane à utiliser votre microphone',
+      'desktop.onboarding.setupTitle': 'Configurer Corvane sur ce Mac',
+      'desktop.permissions.accessibilitySettingsOpened':
+        "Les paramètres du système devraient maintenant être axés sur l'accessibilité. Activer Corvane et retourner ici.",
+      'desktop.permissions.accessibilityRequiredBody':
+        "Activer Corvane dans Accessibilité avant d'utiliser le raccourci vocal. Après l'ouverture des paramètres du système, allumez Corvane puis retournez ici.",
+      'desktop.permissions.microphoneSettingsOpened':
+        'Les paramètres du système devraient maintenant être axés sur le Microphone. Activer Corvane et retourner ici.',
+      'desktop.permissions.microphoneRequiredBody':
+        "Corvane a besoin d'un accès au microphone pour travailler.",
+      'desktop.settings.launchAtLoginDesc':
+        'Ouvrez automatiquement Corvane lorsque votre ordinateur démarre.',
+      'desktop.settings.microphoneDesc': 'Choisissez votre microphone préféré pour Corvane.',
+      'desktop.settings.showInDockDesc': 'Gardez Corvane visible dans le Mac Dock pour un accès rapide.',
+      'desktop.account.loginFailedPrefix': 'La connexion a échoué : ',
+      'desktop.account.refreshFailedPrefix': 'Refresh a échoué : ',
+      'desktop.account.continueWithGoogle': 'Continuer avec Google',
+    },
+    ellipsis: '...',
+    forbidden: [
+      PLAIN_TEXT,
+      NAME_UNINFLECTED,
+      STRAIGHT_DOUBLE_QUOTE,
+      { pattern: /[“”„’]/, what: 'a quotation mark other than « » or a curly apostrophe' },
+      { pattern: /[^\s\u00a0\u202f][:;?!»]|«[^\u00a0\u202f]/, what: 'French punctuation without its space' },
+      { pattern: / [:;?!»]|« /, what: 'an ordinary space where French sets a no-break space' },
+    ],
+  },
 
   // ja ko zh-CN zh-TW ru id
 
