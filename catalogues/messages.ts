@@ -7,6 +7,7 @@ import type { SupportedLocale } from './locales.js';
 import { de } from './de.js';
 import { it } from './it.js';
 import { fr } from './fr.js';
+import { es } from './es.js';
 
 // ja ko zh-CN zh-TW ru id
 
@@ -28,6 +29,7 @@ export const desktopMessages = {
   de,
   it,
   fr,
+  es,
 
   // ja ko zh-CN zh-TW ru id
 
