@@ -8,6 +8,7 @@ import { de } from './de.js';
 import { it } from './it.js';
 import { fr } from './fr.js';
 import { es } from './es.js';
+import { pt } from './pt.js';
 
 // ja ko zh-CN zh-TW ru id
 
@@ -30,6 +31,7 @@ export const desktopMessages = {
   it,
   fr,
   es,
+  pt,
 
   // ja ko zh-CN zh-TW ru id
 

@@ -435,6 +435,88 @@ export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]
       { pattern: /^[^¡]*!/, what: 'an exclamation mark without its opening ¡' },
     ],
   },
+  pt: {
+    prefixSeparator: ': ',
+    keepsReference: [
+      'desktop.account.emailAuthTitle',
+      'desktop.account.emailAuthTabsAriaLabel',
+      'desktop.account.emailSignUpTab',
+      'desktop.account.emailSignInTab',
+      'desktop.account.emailPasswordPlaceholder',
+      'desktop.account.emailCreatePasswordPlaceholder',
+      'desktop.account.emailShowPassword',
+      'desktop.account.emailHidePassword',
+      'desktop.account.emailPleaseWait',
+      'desktop.account.emailSignInSubmit',
+      'desktop.account.emailCreateAccountSubmit',
+      'desktop.account.emailBack',
+      'desktop.account.emailConfirmationRequired',
+      'desktop.format.minutes.value',
+      'desktop.format.minutes.zero',
+      'desktop.tray.tooltip',
+    ],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version} é a versão mais recente.',
+      'desktop.about.updateDownloadingBody': '{name} {latest} está baixando em segundo plano ({progress}%).',
+      'desktop.about.updateVersionAvailable':
+        '{name} {latest} está disponível. Você está atualmente no {current}.',
+      'desktop.format.minutes.value': '{value} min',
+      'desktop.menu.about': 'Sobre o {appName}',
+      'desktop.menu.hide': 'Esconder o {appName}',
+      'desktop.menu.quit': 'Sair do {appName}',
+      'desktop.onboarding.welcomeTitle': 'Bem- vindo ao {appName}',
+      'desktop.menu.bringAllToFront': 'Trazer tudo para a frente',
+      'desktop.menu.checkUpdates': 'Verificar atualizações',
+      'desktop.menu.closeWindow': 'Fechar janela',
+      'desktop.menu.edit': 'Editar',
+      'desktop.menu.settings': 'Ajustes...',
+      'desktop.menu.toggleFullScreen': 'Alternar tela cheia',
+      'desktop.menu.window': 'Janela',
+      'desktop.tray.openApp': 'Abrir Corvane',
+      'desktop.tray.openAccount': 'Conta',
+      'desktop.tray.openSettings': 'Configurações...',
+      'desktop.tray.openWebsite': 'Abrir site do Corvane',
+      'desktop.tray.helpAndContact': 'Ajuda e contato',
+      'desktop.tray.quit': 'Encerrar Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.account.websiteLoginBody':
+        'Escolha um método de acesso para continuar. Após o sucesso, o navegador retornará ao Corvane.',
+      'desktop.account.websiteLoginMissingSession':
+        'O site retornou ao Corvane sem uma sessão de login. Abra “Entrar no site” no app desktop e tente novamente.',
+      'desktop.home.processingInProgressTitle': 'Corvane ainda está processando sua transcrição anterior',
+      'desktop.onboarding.accessibilityBody':
+        'A Acessibilidade permite que o Corvane insira o texto ditado no campo correto.',
+      'desktop.onboarding.accessibilityTitle': 'Permitir que o Corvane cole em campos de texto',
+      'desktop.onboarding.hotkeyBody':
+        'Isso verifica que o Corvane pode ouvir o atalho que você usará para entrada de voz.',
+      'desktop.onboarding.microphoneBody':
+        'Corvane só acessa o microfone quando você inicia a entrada de voz ativamente.',
+      'desktop.onboarding.microphoneDialogBody': 'Corvane requer acesso ao microfone para entrada de voz.',
+      'desktop.onboarding.microphoneDialogTitle': '"Corvane" gostaria de acessar o microfone.',
+      'desktop.onboarding.microphoneTitle': 'Permitir que o Corvane use o microfone',
+      'desktop.onboarding.setupTitle': 'Configure o Corvane neste Mac',
+      'desktop.permissions.accessibilitySettingsOpened':
+        'As configurações do sistema devem agora ser focadas na Acessibilidade. Active o Corvane para lá e depois regresse aqui.',
+      'desktop.permissions.accessibilityRequiredBody':
+        'Activar o Corvane em Acessibilidade antes de usar o atalho de voz. Depois que as configurações do sistema abrirem, ligue o Corvane e retorne aqui.',
+      'desktop.permissions.microphoneSettingsOpened':
+        'As configurações do sistema devem agora ser focadas no Microfone. Active o Corvane para lá e depois regresse aqui.',
+      'desktop.permissions.microphoneRequiredBody': 'Corvane precisa de acesso de microfone para o trabalho.',
+      'desktop.settings.launchAtLoginDesc': 'Abra o Corvane automaticamente quando o computador iniciar.',
+      'desktop.settings.microphoneDesc': 'Escolha seu microfone preferido para Corvane.',
+      'desktop.settings.showInDockDesc': 'Mantenha o Corvane visível no Mac Dock para acesso rápido.',
+      'desktop.account.loginFailedPrefix': 'Falha ao iniciar sessão: ',
+      'desktop.account.refreshFailedPrefix': 'Falha ao atualizar: ',
+      'desktop.onboarding.microphoneTestQuestionWaiting': 'Diz uma frase curta.',
+    },
+    ellipsis: '...',
+    forbidden: [
+      PLAIN_TEXT,
+      NAME_UNINFLECTED,
+      STRAIGHT_DOUBLE_QUOTE,
+      { pattern: /[«»„]/, what: 'a quotation mark other than “ ”' },
+    ],
+  },
 
   // ja ko zh-CN zh-TW ru id
 
