@@ -9,6 +9,7 @@ import { it } from './it.js';
 import { fr } from './fr.js';
 import { es } from './es.js';
 import { pt } from './pt.js';
+import { ar } from './ar.js';
 
 // ja ko zh-CN zh-TW ru id
 
@@ -32,6 +33,7 @@ export const desktopMessages = {
   fr,
   es,
   pt,
+  ar,
 
   // ja ko zh-CN zh-TW ru id
 

@@ -517,6 +517,99 @@ export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]
       { pattern: /[«»„]/, what: 'a quotation mark other than “ ”' },
     ],
   },
+  ar: {
+    prefixSeparator: ': ',
+    keepsReference: [
+      'desktop.account.emailAuthTitle',
+      'desktop.account.emailAuthTabsAriaLabel',
+      'desktop.account.emailSignUpTab',
+      'desktop.account.emailSignInTab',
+      'desktop.account.emailPasswordPlaceholder',
+      'desktop.account.emailCreatePasswordPlaceholder',
+      'desktop.account.emailShowPassword',
+      'desktop.account.emailHidePassword',
+      'desktop.account.emailPleaseWait',
+      'desktop.account.emailSignInSubmit',
+      'desktop.account.emailCreateAccountSubmit',
+      'desktop.account.emailBack',
+      'desktop.account.emailConfirmationRequired',
+      'desktop.tray.tooltip',
+    ],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version} هو أحدث إصدار.',
+      'desktop.about.updateDownloadingBody': '{name} {latest} يُنزَّل في الخلفية ({progress}%).',
+      'desktop.about.updateVersionAvailable': 'يتوفر {name} {latest}. أنت حاليًا على {current}.',
+      'desktop.format.minutes.value': '{value} دقيقة',
+      'desktop.menu.about': 'حول {appName}',
+      'desktop.menu.hide': 'إخفاء {appName}',
+      'desktop.menu.quit': 'إنهاء {appName}',
+      'desktop.onboarding.welcomeTitle': 'مرحبًا بك في {appName}',
+      'desktop.menu.bringAllToFront': 'إجلب الجميع إلى الجبهة',
+      'desktop.menu.checkUpdates': 'التحقق من المستجدات',
+      'desktop.menu.closeWindow': 'أغلق النافذة',
+      'desktop.menu.edit': 'تحرير',
+      'desktop.menu.settings': '....',
+      'desktop.menu.toggleFullScreen': 'تبديل ملء الشاشة',
+      'desktop.menu.window': 'النافذة',
+      'desktop.tray.openApp': 'إفتحوا (Corvane)',
+      'desktop.tray.openAccount': 'الحساب',
+      'desktop.tray.openSettings': '....',
+      'desktop.tray.openWebsite': 'إفتحوا (Corvane) الموقع الشبكي',
+      'desktop.tray.helpAndContact': 'منظمة المساعدة "',
+      'desktop.tray.quit': 'إنهاء Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.account.websiteLoginBody':
+        'اختر طريقة للإشارة للاستمرار بعد النجاح، سيعيد المصفح إلى (Corvane).',
+      'desktop.account.websiteLoginMissingSession':
+        'عاد الموقع إلى Corvane بدون جلسة تسجيل دخول. يرجى فتح «تسجيل الدخول عبر الموقع» من تطبيق سطح المكتب ثم المحاولة مرة أخرى.',
+      'desktop.home.processingInProgressTitle': '(Corvane) ما زال يجهز سجلك السابق',
+      'desktop.onboarding.accessibilityBody':
+        'إمكانية الوصول تسمح لـ (Corvane) بإضافة نصك الممل إلى المدخلات الصحيحة',
+      'desktop.onboarding.accessibilityTitle': 'السماح لـ (Corvane) باللصق في حقول النص',
+      'desktop.onboarding.hotkeyBody':
+        'هذا يُحقّق من أنّ (Corvane) يُمكنه سماع الطريق المختصر الذي ستستخدمه من أجل مُدخل الصوت.',
+      'desktop.onboarding.microphoneBody': '(Corvane) يصل فقط إلى الميكروفون عندما تبدأ بشكل نشط بمدخل الصوت',
+      'desktop.onboarding.microphoneDialogBody':
+        '(Corvane) يتطلب الوصول إلى مكبر الصوت الخاص بك للحصول على مدخلات الصوت.',
+      'desktop.onboarding.microphoneDialogTitle': '"Corvane" يريد الوصول للميكروفون',
+      'desktop.onboarding.microphoneTitle': 'إسمح لـ(Corvane) أن يستخدم ميكروفونك',
+      'desktop.onboarding.setupTitle': '(أنشأوا (Corvane (في هذا (ماك',
+      'desktop.permissions.accessibilitySettingsOpened':
+        'وينبغي الآن التركيز على إمكانية الوصول إلى النظام. يمكن أن يدخل Corvane هناك ثم يعود هنا.',
+      'desktop.permissions.accessibilityRequiredBody':
+        'فعّل Corvane في إمكانية الوصول قبل استخدام الاختصار الصوتي. بعد فتح إعدادات النظام، فعّل Corvane هناك ثم عد إلى هنا.',
+      'desktop.permissions.microphoneSettingsOpened':
+        'وينبغي الآن أن تركز مجموعات النظام على الميكروفون. يمكن أن يدخل Corvane هناك ثم يعود هنا.',
+      'desktop.permissions.microphoneRequiredBody': 'ويحتاج (Corvane) إلى وصول الميكروفونات إلى العمل.',
+      'desktop.settings.launchAtLoginDesc': 'افتحي (Corvane) تلقائياً عندما يبدأ حاسوبك',
+      'desktop.settings.microphoneDesc': 'اختر ميكروفونك المفضل لCorvane',
+      'desktop.settings.showInDockDesc': 'أبقوا (Corvane) مرئياً في حوض (ماك) للوصول السريع',
+      'desktop.account.loginFailedPrefix': 'وقع في فشل: ',
+      'desktop.account.refreshFailedPrefix': 'فشل التجديد: ',
+      'desktop.home.insertFailedGeneric':
+        'المخطوطة جاهزة لكن النص التلقائي فشل حاولي " اضغطي مرة أخرى " بعد التحقق من التصاريح.',
+      'desktop.permissions.noNewDialog':
+        'ماكوس لم تظهر لهجة جديدة وفي حالة رفض الحصول على إذن من قبل، استخدم " القواعد المفتوحة " أدناه لتمكينها يدويا.',
+      'desktop.utility.support': 'منظمة المساعدة "',
+      'desktop.format.minutes.zero': '0 دقيقة',
+    },
+    ellipsis: '...',
+    forbidden: [
+      PLAIN_TEXT,
+      NAME_UNINFLECTED,
+      { pattern: /["“”„]/, what: 'a quotation mark other than « »' },
+      { pattern: /[?,;]/, what: 'a Latin question mark, comma or semicolon (Arabic writes ؟ ، ؛)' },
+      {
+        pattern: /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/,
+        what: 'a direction mark (the layout stays left to right)',
+      },
+      {
+        pattern: /(?<!\{)\b(?!(?:Corvane|desktopApi|SUPABASE_ANON_KEY|APP_WEB_URL|Esc)\b)[A-Za-z]/,
+        what: 'Latin letters outside the product name, the fixed tokens and key names',
+      },
+    ],
+    required: [{ pattern: /\p{Script=Arabic}/u, what: 'Arabic script' }],
+  },
 
   // ja ko zh-CN zh-TW ru id
 
