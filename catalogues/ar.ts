@@ -84,7 +84,8 @@ export const ar = {
 
   // format
   'desktop.format.gatewayNotice.connecting': 'جارٍ الاتصال بخدمة الكلام. سيبدأ التسجيل فور جاهزيتها.',
-  'desktop.format.gatewayNotice.offline': 'خدمة الكلام غير متصلة. سيحاول بدء تسجيل جديد إعادة الاتصال.',
+  'desktop.format.gatewayNotice.offline':
+    'خدمة الكلام غير متصلة. ستتم محاولة إعادة الاتصال عند بدء تسجيل جديد.',
   'desktop.format.gatewayStatus.connected': 'متصل',
   'desktop.format.gatewayStatus.connecting': 'جارٍ الاتصال',
   'desktop.format.gatewayStatus.error': 'جارٍ إعادة الاتصال',
@@ -116,7 +117,8 @@ export const ar = {
   'desktop.history.copied': 'تم النسخ',
   'desktop.history.copyTranscript': 'نسخ النص',
   'desktop.history.deleteAll': 'حذف الكل',
-  'desktop.history.deleteAllConfirmBody': 'سيتم حذف جميع سجلات السجل المحلي نهائيًا. لا يمكن التراجع عن ذلك.',
+  'desktop.history.deleteAllConfirmBody':
+    'سيتم حذف جميع إدخالات السجل المحلي نهائيًا. لا يمكن التراجع عن ذلك.',
   'desktop.history.deleteAllConfirmTitle': 'حذف السجل بالكامل؟',
   'desktop.history.deleteCancel': 'إلغاء',
   'desktop.history.deleteEntry': 'حذف النص',
@@ -149,7 +151,7 @@ export const ar = {
   'desktop.home.currentStatus': 'الحالة الحالية:',
   'desktop.home.emptyHistory': 'لا يوجد سجل محلي بعد. سيظهر أول نص لك هنا تلقائيًا.',
   'desktop.home.emptyTranscriptNotice':
-    'لم يتم التعرّف على أي كلام. حاول مرة أخرى وتحدّث بالقرب من الميكروفون قليلًا.',
+    'لم يتم التعرّف على أي كلام. حاول مرة أخرى وتحدّث أقرب قليلًا إلى الميكروفون.',
   'desktop.home.finalSubtitle': 'سيُدرَج تلقائيًا بعد استلام النص النهائي.',
   'desktop.home.finalText': 'النص النهائي',
   'desktop.home.gatewayConnectFailed': 'خدمة الكلام غير متاحة. يرجى المحاولة مرة أخرى بعد قليل.',
@@ -247,7 +249,7 @@ export const ar = {
   'desktop.onboarding.accessibilityBody':
     'إمكانية الوصول تسمح لـ (Corvane) بإضافة نصك الممل إلى المدخلات الصحيحة',
   'desktop.onboarding.accessibilityTitle': 'السماح لـ (Corvane) باللصق في حقول النص',
-  'desktop.onboarding.allow': 'سماح',
+  'desktop.onboarding.allow': 'السماح',
   'desktop.onboarding.back': 'رجوع',
   'desktop.onboarding.continue': 'متابعة',
   'desktop.onboarding.continueOnWebsite': 'المتابعة على الموقع',
@@ -280,7 +282,7 @@ export const ar = {
   'desktop.onboarding.privacyItems.ban.body':
     'لا نخزّن نحن ولا أي جهة خارجية بيانات إدخالك لتدريب النماذج أبدًا.',
   'desktop.onboarding.privacyItems.ban.title': 'لا ندرّب النماذج على بياناتك',
-  'desktop.onboarding.privacyItems.device.body': 'تبقى جميع سجلات السجل على جهازك.',
+  'desktop.onboarding.privacyItems.device.body': 'تبقى جميع إدخالات السجل على جهازك.',
   'desktop.onboarding.privacyItems.device.title': 'تخزين السجل على الجهاز',
   'desktop.onboarding.privacyItems.lock.body': 'إدخالك الصوتي خاص، ولا يُحتفظ بأي بيانات.',
   'desktop.onboarding.privacyItems.lock.title': 'لا احتفاظ بالبيانات في السحابة',
@@ -419,7 +421,7 @@ export const ar = {
   'desktop.utility.supportSubtitle': 'ستجد هنا المستندات ووسائل التواصل وملاحظات الإصدار.',
 
   // utilityActions
-  'desktop.utilityActions.about.ariaLabel': 'فتح حول',
+  'desktop.utilityActions.about.ariaLabel': 'فتح صفحة حول',
   'desktop.utilityActions.about.label': 'حول',
   'desktop.utilityActions.settings.ariaLabel': 'فتح الإعدادات',
   'desktop.utilityActions.settings.label': 'الإعدادات',

@@ -157,7 +157,7 @@ export const es = {
   'desktop.home.emptyHistory':
     'Aún no hay historial local. Tu primera transcripción aparecerá aquí automáticamente.',
   'desktop.home.emptyTranscriptNotice':
-    'No se ha reconocido ninguna voz. Vuelve a intentarlo y habla un poco más cerca del micrófono.',
+    'No se ha reconocido ninguna palabra. Vuelve a intentarlo y habla un poco más cerca del micrófono.',
   'desktop.home.finalSubtitle': 'Se insertará automáticamente al recibir la transcripción final.',
   'desktop.home.finalText': 'Texto final',
   'desktop.home.gatewayConnectFailed':

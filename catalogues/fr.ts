@@ -98,7 +98,7 @@ export const fr = {
   'desktop.format.gatewayStatus.error': 'Reconnexion',
   'desktop.format.gatewayStatus.offline': 'Hors ligne',
   'desktop.format.greeting.afternoon': 'Bon après-midi, continuez à enregistrer',
-  'desktop.format.greeting.evening': 'Bonsoir, laissez vos idées couler',
+  'desktop.format.greeting.evening': 'Bonsoir, laissez libre cours à vos idées',
   'desktop.format.greeting.lateNight': 'Tard dans la nuit, continuez sur votre lancée',
   'desktop.format.greeting.morning': 'Bonjour, commencez à parler',
   'desktop.format.heroTitle.completed': 'Transcription prête à être insérée de nouveau',
@@ -126,7 +126,7 @@ export const fr = {
   'desktop.history.copyTranscript': 'Copier la transcription',
   'desktop.history.deleteAll': 'Tout supprimer',
   'desktop.history.deleteAllConfirmBody':
-    "Tous les enregistrements de l'historique local seront définitivement supprimés. Cette action est irréversible.",
+    "Toutes les entrées de l'historique local seront définitivement supprimées. Cette action est irréversible.",
   'desktop.history.deleteAllConfirmTitle': "Supprimer tout l'historique\u00a0?",
   'desktop.history.deleteCancel': 'Annuler',
   'desktop.history.deleteEntry': 'Supprimer la transcription',
@@ -379,8 +379,8 @@ export const fr = {
   'desktop.placeholders.title': 'Bientôt disponible',
 
   // recording
-  'desktop.recording.source.autoDetect': 'Détection automatique utilisée',
-  'desktop.recording.source.selectedMicrophone': 'Microphone sélectionné utilisé',
+  'desktop.recording.source.autoDetect': 'Utilisation de la détection automatique',
+  'desktop.recording.source.selectedMicrophone': 'Utilisation du microphone sélectionné',
 
   // settings
   'desktop.settings.appBehavior': "Comportement de l'app",
@@ -393,7 +393,7 @@ export const fr = {
   'desktop.settings.handsFreeModeDesc':
     "Appuyez une fois sur le raccourci vocal pour démarrer la dictée, puis appuyez de nouveau pour l'arrêter.",
   'desktop.settings.language': 'Langue',
-  'desktop.settings.launchAtLogin': "Ouvrir à l'ouverture de session",
+  'desktop.settings.launchAtLogin': "Lancer à l'ouverture de session",
   'desktop.settings.launchAtLoginDesc': 'Ouvrez automatiquement Corvane lorsque votre ordinateur démarre.',
   'desktop.settings.microphone': 'Microphone',
   'desktop.settings.microphoneAutoDetect': 'Détection automatique',

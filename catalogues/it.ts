@@ -157,7 +157,8 @@ export const it = {
     'Ancora nessuna cronologia locale. La tua prima trascrizione comparirà qui automaticamente.',
   'desktop.home.emptyTranscriptNotice':
     "Non è stato riconosciuto alcun parlato. Riprova parlando un po' più vicino al microfono.",
-  'desktop.home.finalSubtitle': 'Verrà inserito automaticamente appena arriva la trascrizione finale.',
+  'desktop.home.finalSubtitle':
+    "Il testo verrà inserito automaticamente all'arrivo della trascrizione finale.",
   'desktop.home.finalText': 'Testo finale',
   'desktop.home.gatewayConnectFailed': 'Il servizio vocale non è disponibile. Riprova tra poco.',
   'desktop.home.gatewayDisconnectedDuringSession':
@@ -393,14 +394,14 @@ export const it = {
   'desktop.settings.modelDesc': 'La trascrizione in tempo reale è gestita in modo sicuro tramite Corvane.',
   'desktop.settings.modelOptions.0': 'Predefinito',
   'desktop.settings.muteOthers': 'Silenzia durante la registrazione',
-  'desktop.settings.muteOthersDesc': "Silenzia l'altro audio attivo durante la registrazione.",
+  'desktop.settings.muteOthersDesc': 'Silenzia gli altri audio attivi durante la registrazione.',
   'desktop.settings.nextDictationLanguageDesc':
     'Scegli la lingua di riconoscimento per la prossima sessione di dettatura.',
-  'desktop.settings.openAccessibilitySettings': 'Apri impostazioni Accessibilità',
-  'desktop.settings.openMicrophoneSettings': 'Apri impostazioni Microfono',
+  'desktop.settings.openAccessibilitySettings': 'Apri impostazioni di Accessibilità',
+  'desktop.settings.openMicrophoneSettings': 'Apri impostazioni del microfono',
   'desktop.settings.permissions': 'Permessi',
   'desktop.settings.permissionsDesc':
-    'Mostra manualmente le richieste di permesso di sistema per microfono e accessibilità.',
+    'Avvia manualmente le richieste di permesso di sistema per microfono e accessibilità.',
   'desktop.settings.pushToTalk': 'Premi per parlare',
   'desktop.settings.pushToTalkDesc':
     'Tieni premuta la scorciatoia vocale mentre parli, poi rilasciala per finire.',

@@ -162,7 +162,7 @@ export const pt = {
   'desktop.home.finalText': 'Texto final',
   'desktop.home.gatewayConnectFailed': 'O serviço de voz não está disponível. Tente novamente em instantes.',
   'desktop.home.gatewayDisconnectedDuringSession':
-    'A conexão foi interrompida durante esta sessão. A gravação atual foi interrompida.',
+    'A conexão foi interrompida durante esta sessão. A gravação atual foi encerrada.',
   'desktop.home.gatewayStatusLine.notConfiguredLocal': 'Serviço de voz: não configurado · local',
   'desktop.home.gatewayStatusLine.notConfiguredRemote': 'Serviço de voz: não configurado · remoto',
   'desktop.home.gatewayStatusLine.readyLocal': 'Serviço de voz: pronto · local',
@@ -200,7 +200,7 @@ export const pt = {
   'desktop.home.recentRecords': 'Sessões recentes',
   'desktop.home.recentSubtitle': 'Confira rapidamente o último texto inserido.',
   'desktop.home.recordingLimitReached':
-    'A gravação atingiu o limite de 6 minutos e foi interrompida automaticamente.',
+    'A gravação atingiu o limite de 6 minutos e foi encerrada automaticamente.',
   'desktop.home.processingInProgressTitle': 'Corvane ainda está processando sua transcrição anterior',
   'desktop.home.processingInProgressBody':
     'Para cancelar a transcrição anterior, pressione Esc ou clique abaixo.',
@@ -208,9 +208,9 @@ export const pt = {
   'desktop.home.sessionProcessingTimedOut':
     'O serviço de voz não concluiu esta sessão a tempo. Tente novamente.',
   'desktop.home.sessionStartTimedOut':
-    'O serviço de voz não respondeu a tempo. A gravação atual foi interrompida.',
+    'O serviço de voz não respondeu a tempo. A gravação atual foi encerrada.',
   'desktop.home.speechServiceSlowStart':
-    'O serviço de voz demorou para iniciar. Esta transcrição foi interrompida. Tente novamente.',
+    'O serviço de voz demorou para iniciar. Esta transcrição foi encerrada. Tente novamente.',
   'desktop.home.showTryIt': 'Mostrar',
   'desktop.home.sourceLocal': 'Cache local',
   'desktop.home.sourcePrefix': 'Origem:',
@@ -394,7 +394,7 @@ export const pt = {
   'desktop.settings.nextDictationLanguageDesc':
     'Escolha o idioma de reconhecimento da sua próxima sessão de ditado.',
   'desktop.settings.openAccessibilitySettings': 'Abrir ajustes de Acessibilidade',
-  'desktop.settings.openMicrophoneSettings': 'Abrir ajustes do Microfone',
+  'desktop.settings.openMicrophoneSettings': 'Abrir ajustes do microfone',
   'desktop.settings.permissions': 'Permissões',
   'desktop.settings.permissionsDesc':
     'Acione manualmente os pedidos de permissão do sistema para o microfone e a acessibilidade.',
