@@ -4,6 +4,12 @@ import type { Catalogue } from './catalogue.js';
 import { enUS } from './en-US.js';
 import type { SupportedLocale } from './locales.js';
 // de it fr es pt ar
+import { de } from './de.js';
+import { it } from './it.js';
+import { fr } from './fr.js';
+import { es } from './es.js';
+import { pt } from './pt.js';
+import { ar } from './ar.js';
 
 // ja ko zh-CN zh-TW ru id
 
@@ -35,6 +41,12 @@ export type CatalogueTable = Readonly<Partial<Record<SupportedLocale, Partial<Ca
 export const desktopMessages = {
   'en-US': enUS,
   // de it fr es pt ar
+  de,
+  it,
+  fr,
+  es,
+  pt,
+  ar,
 
   // ja ko zh-CN zh-TW ru id
 
