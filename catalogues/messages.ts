@@ -17,6 +17,7 @@ import type { SupportedLocale } from './locales.js';
 import { sr } from './sr.js';
 import { ro } from './ro.js';
 import { lt } from './lt.js';
+import { lv } from './lv.js';
 
 // sq ca et hr da pl ms
 
@@ -38,6 +39,7 @@ export const desktopMessages = {
   sr,
   ro,
   lt,
+  lv,
 
   // sq ca et hr da pl ms
 } as const satisfies { readonly [L in SupportedLocale]?: Catalogue };
