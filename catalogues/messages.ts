@@ -18,6 +18,7 @@ import { sr } from './sr.js';
 import { ro } from './ro.js';
 import { lt } from './lt.js';
 import { lv } from './lv.js';
+import { fa } from './fa.js';
 
 // sq ca et hr da pl ms
 
@@ -40,6 +41,7 @@ export const desktopMessages = {
   ro,
   lt,
   lv,
+  fa,
 
   // sq ca et hr da pl ms
 } as const satisfies { readonly [L in SupportedLocale]?: Catalogue };
