@@ -19,6 +19,7 @@ import { ro } from './ro.js';
 import { lt } from './lt.js';
 import { lv } from './lv.js';
 import { fa } from './fa.js';
+import { bg } from './bg.js';
 
 // sq ca et hr da pl ms
 
@@ -42,6 +43,7 @@ export const desktopMessages = {
   lt,
   lv,
   fa,
+  bg,
 
   // sq ca et hr da pl ms
 } as const satisfies { readonly [L in SupportedLocale]?: Catalogue };
