@@ -232,7 +232,7 @@ export const bg = {
 
   // menu
   'desktop.menu.about': 'Относно {appName}',
-  'desktop.menu.bringAllToFront': 'Изведи всички отпред',
+  'desktop.menu.bringAllToFront': 'Изнеси всички отпред',
   'desktop.menu.checkUpdates': 'Провери за актуализации',
   'desktop.menu.closeWindow': 'Затвори прозореца',
   'desktop.menu.edit': 'Редакция',
@@ -338,7 +338,7 @@ export const bg = {
   'desktop.permissions.accessibilityRequiredTitle': 'Необходимо е разрешение за Accessibility',
   'desktop.permissions.allGranted': 'Всички необходими разрешения са дадени.',
   'desktop.permissions.desktopApiNativeUnavailable':
-    'desktopApi не е наличен. В режим само с браузър не могат да се искат системни разрешения на устройството.',
+    'desktopApi не е наличен. Не могат да се искат вградени разрешения в режим само с браузър.',
   'desktop.permissions.desktopApiRequestUnavailable':
     'desktopApi не е наличен. Не могат да се искат системни разрешения.',
   'desktop.permissions.desktopApiSettingsUnavailable':

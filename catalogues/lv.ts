@@ -231,7 +231,7 @@ export const lv = {
 
   // menu
   'desktop.menu.about': 'Par {appName}',
-  'desktop.menu.bringAllToFront': 'Pārnest visu uz priekšu',
+  'desktop.menu.bringAllToFront': 'Novietot visu priekšplānā',
   'desktop.menu.checkUpdates': 'Pārbaudīt atjauninājumus',
   'desktop.menu.closeWindow': 'Aizvērt logu',
   'desktop.menu.edit': 'Rediģēt',
