@@ -278,7 +278,7 @@ export const lv = {
     'Mēs jūs vadīsim cauri īsai iestatīšanai, lai balss ievade būtu gatava lietošanai jebkur.',
   'desktop.onboarding.introTitle': 'Tagad sāciet balss ievadi',
   'desktop.onboarding.legalConnector': 'un',
-  'desktop.onboarding.legalPrefix': 'Reģistrējoties jūs piekrītat šiem dokumentiem:',
+  'desktop.onboarding.legalPrefix': 'Reģistrējoties, jūs piekrītat šiem dokumentiem:',
   'desktop.onboarding.microphoneBody': 'Corvane piekļūst mikrofonam tikai tad, kad jūs sākat balss ievadi.',
   'desktop.onboarding.microphoneDialogBody': 'Corvane nepieciešama piekļuve jūsu mikrofonam balss ievadei.',
   'desktop.onboarding.microphoneDialogTitle': '“Corvane” vēlas piekļūt mikrofonam.',
