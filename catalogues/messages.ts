@@ -33,6 +33,9 @@ import { nl } from './nl.js';
 import { sr } from './sr.js';
 import { ro } from './ro.js';
 import { lt } from './lt.js';
+import { lv } from './lv.js';
+import { fa } from './fa.js';
+import { bg } from './bg.js';
 
 // sq ca et hr da pl ms
 
@@ -70,6 +73,9 @@ export const desktopMessages = {
   sr,
   ro,
   lt,
+  lv,
+  fa,
+  bg,
 
   // sq ca et hr da pl ms
 } as const satisfies { readonly [L in SupportedLocale]?: Catalogue };
