@@ -75,6 +75,7 @@ function rulesOf(locale: SupportedLocale): LanguageRules {
 }
 
 const ellipsisPattern = { '…': /\.\.\./, '...': /…/ } as const;
+const hasEllipsis = (text: string): boolean => /\.\.\.|…/.test(text);
 
 describe.runIf(translated.length > 0).each(translated)('translated catalogue %s', (locale, catalogue) => {
   const entries = Object.entries(catalogue) as Array<[MessageKey, string]>;
@@ -103,6 +104,15 @@ describe.runIf(translated.length > 0).each(translated)('translated catalogue %s'
       // A row quoted as it must stand, or kept in English, may break the language's own rules.
       if (kept.has(key) || Object.hasOwn(quoted, key)) continue;
       if (rules.ellipsis) expect(text, key).not.toMatch(ellipsisPattern[rules.ellipsis]);
+      if (rules.ellipsisWhereReference) {
+        expect(hasEllipsis(text), `${key} has an ellipsis exactly where en-US has one: ${text}`).toBe(
+          hasEllipsis(enUS[key]),
+        );
+        if (!rules.ellipsis)
+          expect(text.includes('…'), `${key} writes its ellipsis as en-US does`).toBe(
+            enUS[key].includes('…'),
+          );
+      }
       for (const { pattern, what } of rules.forbidden ?? []) {
         expect(pattern.test(text), `${key} holds ${what}: ${text}`).toBe(false);
       }

@@ -12,6 +12,7 @@ import type { SupportedLocale } from './locales.js';
 // uk vi he hi nl
 
 // no hu uz sl sk fi
+import { no } from './no.js';
 
 // sr ro lt lv fa bg
 
@@ -30,6 +31,7 @@ export const desktopMessages = {
   // uk vi he hi nl
 
   // no hu uz sl sk fi
+  no,
 
   // sr ro lt lv fa bg
 

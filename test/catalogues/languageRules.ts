@@ -23,6 +23,11 @@ export interface LanguageRules {
   readonly quoted?: Readonly<Partial<Record<MessageKey, string>>>;
   /** The ellipsis every text uses where it has one: "…" alone, or three full stops alone. */
   readonly ellipsis?: '…' | '...';
+  /**
+   * Whether exactly the rows whose en-US text has an ellipsis have one, each in the en-US form ("…" or
+   * three full stops) unless `ellipsis` fixes a single form for the whole catalogue.
+   */
+  readonly ellipsisWhereReference?: boolean;
   /** Texts no row may hold: characters of another script, the wrong quotation marks, a word the Part bans. */
   readonly forbidden?: readonly ForbiddenText[];
   /** Texts every row other than the kept ones must hold, such as a letter of the language's own script. */
@@ -39,6 +44,62 @@ export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]
   // uk vi he hi nl
 
   // no hu uz sl sk fi
+  no: {
+    prefixSeparator: ': ',
+    keepsReference: [
+      'desktop.account.emailAuthTitle',
+      'desktop.account.emailAuthTabsAriaLabel',
+      'desktop.account.emailSignUpTab',
+      'desktop.account.emailSignInTab',
+      'desktop.account.emailPasswordPlaceholder',
+      'desktop.account.emailCreatePasswordPlaceholder',
+      'desktop.account.emailShowPassword',
+      'desktop.account.emailHidePassword',
+      'desktop.account.emailPleaseWait',
+      'desktop.account.emailSignInSubmit',
+      'desktop.account.emailCreateAccountSubmit',
+      'desktop.account.emailBack',
+      'desktop.account.emailConfirmationRequired',
+      'desktop.format.minutes.value',
+      'desktop.format.minutes.zero',
+      'desktop.home.noInputFallbackBody',
+      'desktop.home.sourceSupabase',
+      'desktop.onboarding.accessibilityTitle',
+      'desktop.overlay.cancelled',
+      'desktop.settings.microphoneTest',
+      'desktop.settings.pushToTalk',
+      'desktop.settings.pushToTalkDesc',
+      'desktop.tray.openSettings',
+      'desktop.tray.tooltip',
+      'desktop.utility.supportSubtitle',
+      'desktop.utilityActions.about.ariaLabel',
+      'desktop.utilityActions.support.ariaLabel',
+    ],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version} er den nyeste versjonen.',
+      'desktop.about.updateDownloadingBody': '{name} {latest} lastes ned i bakgrunnen ({progress} %).',
+      'desktop.about.updateVersionAvailable': '{name} {latest} er tilgjengelig. Du bruker {current}.',
+      'desktop.format.minutes.value': '{value} min',
+      'desktop.menu.about': 'Om {appName}',
+      'desktop.menu.hide': 'Skjul {appName}',
+      'desktop.menu.quit': 'Avslutt {appName}',
+      'desktop.onboarding.welcomeTitle': 'Velkommen til {appName}',
+      'desktop.account.loginFailedPrefix': 'Innlogging mislyktes: ',
+      'desktop.account.refreshFailedPrefix': 'Oppdatering mislyktes: ',
+      'desktop.tray.openApp': 'Åpne Corvane',
+      'desktop.tray.openWebsite': 'Åpne Corvane-nettstedet',
+      'desktop.tray.quit': 'Avslutt Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.onboarding.microphoneDialogTitle': '«Corvane» vil få tilgang til mikrofonen.',
+    },
+    ellipsisWhereReference: true,
+    forbidden: [
+      { pattern: /["“”„]/, what: 'a quotation mark other than « »' },
+      { pattern: /[^\P{L}A-Za-zÆØÅæøå]/u, what: 'a letter outside the Norwegian alphabet' },
+      { pattern: /Corvane[^\s»,.]/, what: 'an ending joined to the product name' },
+      { pattern: /[\d}]%/, what: 'a percent sign without a space before it' },
+    ],
+  },
 
   // sr ro lt lv fa bg
 
