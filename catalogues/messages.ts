@@ -13,6 +13,7 @@ import type { SupportedLocale } from './locales.js';
 
 // no hu uz sl sk fi
 import { no } from './no.js';
+import { hu } from './hu.js';
 
 // sr ro lt lv fa bg
 
@@ -32,6 +33,7 @@ export const desktopMessages = {
 
   // no hu uz sl sk fi
   no,
+  hu,
 
   // sr ro lt lv fa bg
 
