@@ -14,6 +14,7 @@ import type { SupportedLocale } from './locales.js';
 // no hu uz sl sk fi
 import { no } from './no.js';
 import { hu } from './hu.js';
+import { uz } from './uz.js';
 
 // sr ro lt lv fa bg
 
@@ -34,6 +35,7 @@ export const desktopMessages = {
   // no hu uz sl sk fi
   no,
   hu,
+  uz,
 
   // sr ro lt lv fa bg
 
