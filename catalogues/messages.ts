@@ -15,6 +15,7 @@ import type { SupportedLocale } from './locales.js';
 import { no } from './no.js';
 import { hu } from './hu.js';
 import { uz } from './uz.js';
+import { sl } from './sl.js';
 
 // sr ro lt lv fa bg
 
@@ -36,6 +37,7 @@ export const desktopMessages = {
   no,
   hu,
   uz,
+  sl,
 
   // sr ro lt lv fa bg
 
