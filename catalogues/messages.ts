@@ -16,6 +16,7 @@ import { no } from './no.js';
 import { hu } from './hu.js';
 import { uz } from './uz.js';
 import { sl } from './sl.js';
+import { sk } from './sk.js';
 
 // sr ro lt lv fa bg
 
@@ -38,6 +39,7 @@ export const desktopMessages = {
   hu,
   uz,
   sl,
+  sk,
 
   // sr ro lt lv fa bg
 
