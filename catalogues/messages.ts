@@ -17,6 +17,7 @@ import { hu } from './hu.js';
 import { uz } from './uz.js';
 import { sl } from './sl.js';
 import { sk } from './sk.js';
+import { fi } from './fi.js';
 
 // sr ro lt lv fa bg
 
@@ -40,6 +41,7 @@ export const desktopMessages = {
   uz,
   sl,
   sk,
+  fi,
 
   // sr ro lt lv fa bg
 
