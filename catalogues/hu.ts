@@ -133,8 +133,8 @@ export const hu = {
     'Még nincsenek helyi előzmények. Az első átirat automatikusan itt jelenik meg.',
   'desktop.history.moreActions': 'További műveletek az előzményekkel',
   'desktop.history.privateSubtitle':
-    'A diktálásai privátak, semmilyen adatot nem őrzünk meg. Kizárólag az Ön eszközén tárolódnak, és máshonnan nem érhetők el.',
-  'desktop.history.privateTitle': 'Az adatai privátak maradnak',
+    'A diktálásai bizalmasak, semmilyen adatot nem őrzünk meg. Kizárólag az Ön eszközén tárolódnak, és máshonnan nem érhetők el.',
+  'desktop.history.privateTitle': 'Az adatai bizalmasak maradnak',
   'desktop.history.retentionOptions.24h.label': '24 óra',
   'desktop.history.retentionOptions.30d.label': '1 hónap',
   'desktop.history.retentionOptions.7d.label': '1 hét',
@@ -232,7 +232,7 @@ export const hu = {
 
   // menu
   'desktop.menu.about': '{appName}-ről',
-  'desktop.menu.bringAllToFront': 'Az összes előtérbe hozása',
+  'desktop.menu.bringAllToFront': 'Összes előtérbe hozása',
   'desktop.menu.checkUpdates': 'Frissítések keresése',
   'desktop.menu.closeWindow': 'Ablak bezárása',
   'desktop.menu.edit': 'Szerkesztés',
@@ -251,7 +251,7 @@ export const hu = {
   'desktop.misc.cancelledTranscript': 'Átírás megszakítva.',
   'desktop.misc.cancelledTranscriptTooltip': 'Ezt az átírást megszakították, így nem jött létre szöveg.',
   'desktop.misc.downloadAudio': 'Hang letöltése',
-  'desktop.misc.downloadingAudio': 'Hang letöltése...',
+  'desktop.misc.downloadingAudio': 'Hang letöltése folyamatban...',
   'desktop.misc.emptyTranscript': 'Üres átirat',
   'desktop.misc.failedTranscript': 'Sikertelen átírás',
   'desktop.misc.localCache': 'Helyi gyorsítótár',
@@ -302,7 +302,7 @@ export const hu = {
   'desktop.onboarding.privacyItems.ban.title': 'Nem tanítunk modellt az adataival',
   'desktop.onboarding.privacyItems.device.body': 'Minden előzmény az Ön eszközén marad.',
   'desktop.onboarding.privacyItems.device.title': 'Előzmények tárolása az eszközön',
-  'desktop.onboarding.privacyItems.lock.body': 'A hangbevitele privát, és semmilyen adatot nem őrzünk meg.',
+  'desktop.onboarding.privacyItems.lock.body': 'A hangbevitele bizalmas, és semmilyen adatot nem őrzünk meg.',
   'desktop.onboarding.privacyItems.lock.title': 'Nincs adatmegőrzés a felhőben',
   'desktop.onboarding.privacySecurity': 'Adatvédelem és biztonság',
   'desktop.onboarding.privacySecurityBody': 'A macOS a beállítás engedélyezése előtt kérheti a jelszavát.',

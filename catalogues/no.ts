@@ -187,7 +187,7 @@ export const no = {
   'desktop.home.noInputFallbackBody':
     'The transcript was copied to your clipboard. Return to the target app and paste it manually.',
   'desktop.home.noInputFallbackTitle': 'Fant ikke noe inndatafelt',
-  'desktop.home.openSettings': 'Åpne Innstillinger',
+  'desktop.home.openSettings': 'Åpne innstillinger',
   'desktop.home.pageTitle': 'Bruk stemmesnarveien og begynn å snakke',
   'desktop.home.permissionsSubtitle':
     'Mikrofon kreves for opptak. Tilgjengelighet kreves for å sette inn tekst i andre apper.',
@@ -236,7 +236,7 @@ export const no = {
   'desktop.menu.hide': 'Skjul {appName}',
   'desktop.menu.openCaptureFolder': 'Åpne skjermbildemappen',
   'desktop.menu.quit': 'Avslutt {appName}',
-  'desktop.menu.saveWindowCapture': 'Arkiver skjermbilde av vinduet',
+  'desktop.menu.saveWindowCapture': 'Lagre skjermbilde av vinduet',
   'desktop.menu.settings': 'Innstillinger...',
   'desktop.menu.toggleFullScreen': 'Slå fullskjerm av/på',
   'desktop.menu.view': 'Vis',
@@ -341,7 +341,7 @@ export const no = {
   'desktop.permissions.microphoneRequiredBody': 'Corvane trenger tilgang til mikrofonen for å fungere.',
   'desktop.permissions.microphoneRequiredTitle': 'Mikrofontillatelse kreves',
   'desktop.permissions.noNewDialog':
-    'macOS viste ingen ny dialogboks. Hvis tillatelser ble avslått tidligere, kan du bruke «Åpne Innstillinger» nedenfor for å slå dem på manuelt.',
+    'macOS viste ingen ny dialogboks. Hvis tillatelser ble avslått tidligere, kan du bruke «Åpne innstillinger» nedenfor for å slå dem på manuelt.',
   'desktop.permissions.openSettingsFailed':
     'Kunne ikke åpne Systeminnstillinger automatisk. Åpne innstillingene i macOS manuelt, og gå til Personvern og sikkerhet.',
   'desktop.permissions.readStateFailed': 'Kunne ikke lese statusen for tillatelsene.',

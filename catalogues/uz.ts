@@ -202,7 +202,7 @@ export const uz = {
   'desktop.home.recordingLimitReached': 'Yozib olish 6 daqiqalik chegaraga yetdi va avtomatik tugatildi.',
   'desktop.home.processingInProgressTitle': 'Corvane hali oldingi transkripsiyangizni qayta ishlamoqda',
   'desktop.home.processingInProgressBody':
-    'Oldingi transkripsiyani bekor qilish uchun Esc tugmasini bosing yoki quyidagi tugmani bosing.',
+    'Oldingi transkripsiyani bekor qilish uchun Esc tugmasini yoki quyidagi tugmani bosing.',
   'desktop.home.requestPermissions': 'Request Permissions',
   'desktop.home.sessionProcessingTimedOut':
     'Nutq xizmati bu seansni belgilangan vaqtda yakunlamadi. Qaytadan urining.',
@@ -271,7 +271,7 @@ export const uz = {
   'desktop.onboarding.finish': 'Finish',
   'desktop.onboarding.granted': 'Berilgan',
   'desktop.onboarding.hotkeyBody':
-    'Bu Corvane ovozli kiritish uchun ishlatadigan tezkor tugmangizni sezishini tekshiradi.',
+    'Bu Corvane siz ovozli kiritish uchun ishlatadigan tezkor tugmani sezishini tekshiradi.',
   'desktop.onboarding.hotkeyQuestionVerified': 'Tezkor tugma aniqlandi.',
   'desktop.onboarding.hotkeyQuestionWaiting': 'Tezkor tugma kutilmoqda...',
   'desktop.onboarding.hotkeyTitle': 'Ovozli tezkor tugmani bir marta bosing',
