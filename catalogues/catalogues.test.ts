@@ -80,6 +80,7 @@ function rulesOf(locale: SupportedLocale): LanguageRules {
 }
 
 const ellipsisPattern = { '…': /\.\.\./, '...': /…/ } as const;
+const hasEllipsis = (text: string): boolean => /\.\.\.|…/.test(text);
 
 describe.runIf(translated.length > 0).each(translated)('translated catalogue %s', (locale, catalogue) => {
   const entries = Object.entries(catalogue) as Array<[MessageKey, string]>;
@@ -120,6 +121,15 @@ describe.runIf(translated.length > 0).each(translated)('translated catalogue %s'
         const single = rules.ellipsisRows.includes(key);
         expect(text, key).not.toMatch(single ? /\.\.\./ : /…/);
         if (single) expect(text, key).toMatch(/…/);
+      }
+      if (rules.ellipsisWhereReference) {
+        expect(hasEllipsis(text), `${key} has an ellipsis exactly where en-US has one: ${text}`).toBe(
+          hasEllipsis(enUS[key]),
+        );
+        if (!rules.ellipsis)
+          expect(text.includes('…'), `${key} writes its ellipsis as en-US does`).toBe(
+            enUS[key].includes('…'),
+          );
       }
       for (const { pattern, what } of rules.forbidden ?? []) {
         expect(pattern.test(text), `${key} holds ${what}: ${text}`).toBe(false);

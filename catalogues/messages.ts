@@ -28,6 +28,12 @@ import { hi } from './hi.js';
 import { nl } from './nl.js';
 
 // no hu uz sl sk fi
+import { no } from './no.js';
+import { hu } from './hu.js';
+import { uz } from './uz.js';
+import { sl } from './sl.js';
+import { sk } from './sk.js';
+import { fi } from './fi.js';
 
 // sr ro lt lv fa bg
 import { sr } from './sr.js';
@@ -68,6 +74,12 @@ export const desktopMessages = {
   nl,
 
   // no hu uz sl sk fi
+  no,
+  hu,
+  uz,
+  sl,
+  sk,
+  fi,
 
   // sr ro lt lv fa bg
   sr,
