@@ -6,6 +6,7 @@ import type { SupportedLocale } from './locales.js';
 // de it fr es pt ar
 
 // ja ko zh-CN zh-TW ru id
+import { ja } from './ja.js';
 
 // th el cs sv tr
 
@@ -24,6 +25,7 @@ export const desktopMessages = {
   // de it fr es pt ar
 
   // ja ko zh-CN zh-TW ru id
+  ja,
 
   // th el cs sv tr
 
