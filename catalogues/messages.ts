@@ -7,6 +7,7 @@ import type { SupportedLocale } from './locales.js';
 
 // ja ko zh-CN zh-TW ru id
 import { ja } from './ja.js';
+import { ko } from './ko.js';
 
 // th el cs sv tr
 
@@ -26,6 +27,7 @@ export const desktopMessages = {
 
   // ja ko zh-CN zh-TW ru id
   ja,
+  ko,
 
   // th el cs sv tr
 

@@ -114,6 +114,92 @@ export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]
     ],
     required: [scriptLetter('Japanese')],
   },
+  ko: {
+    prefixSeparator: ': ',
+    keepsReference: [
+      'desktop.account.emailAuthTitle',
+      'desktop.account.emailAuthTabsAriaLabel',
+      'desktop.account.emailSignUpTab',
+      'desktop.account.emailSignInTab',
+      'desktop.account.emailPasswordPlaceholder',
+      'desktop.account.emailCreatePasswordPlaceholder',
+      'desktop.account.emailShowPassword',
+      'desktop.account.emailHidePassword',
+      'desktop.account.emailPleaseWait',
+      'desktop.account.emailSignInSubmit',
+      'desktop.account.emailCreateAccountSubmit',
+      'desktop.account.emailBack',
+      'desktop.account.emailConfirmationRequired',
+      'desktop.tray.tooltip',
+    ],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version}이 최신 버전입니다.',
+      'desktop.about.updateDownloadingBody':
+        '{name} {latest}이(가) 백그라운드에서 다운로드 중입니다({progress}%).',
+      'desktop.about.updateVersionAvailable':
+        '{name} {latest}을(를) 사용할 수 있습니다. 현재 {current} 버전을 사용 중입니다.',
+      'desktop.format.minutes.value': '{value}분',
+      'desktop.menu.about': '{appName} 정보',
+      'desktop.menu.hide': '{appName} 가리기',
+      'desktop.menu.quit': '{appName} 종료',
+      'desktop.onboarding.welcomeTitle': '{appName}에 오신 것을 환영합니다',
+      'desktop.menu.bringAllToFront': '모두 앞으로 가져오기',
+      'desktop.menu.checkUpdates': '업데이트 확인',
+      'desktop.menu.closeWindow': '창 닫기',
+      'desktop.menu.edit': '편집',
+      'desktop.menu.settings': '설정...',
+      'desktop.menu.toggleFullScreen': '전체 화면 전환',
+      'desktop.menu.window': '윈도우',
+      'desktop.tray.openApp': 'Corvane 열기',
+      'desktop.tray.openAccount': '계정',
+      'desktop.tray.openSettings': '설정...',
+      'desktop.tray.openWebsite': 'Corvane 웹사이트 열기',
+      'desktop.tray.helpAndContact': '도움말 및 문의',
+      'desktop.tray.quit': 'Corvane 종료',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.account.websiteLoginBody':
+        '계속하려면 로그인 방법을 선택하세요. 성공하면 브라우저가 Corvane으로 다시 돌아갑니다.',
+      'desktop.account.websiteLoginMissingSession':
+        '웹사이트가 로그인 세션 없이 Corvane으로 돌아왔습니다. 데스크톱 앱에서 “웹사이트에서 로그인”을 열고 다시 시도하세요.',
+      'desktop.home.processingInProgressTitle': 'Corvane이 이전 받아쓰기 결과를 아직 처리 중입니다',
+      'desktop.onboarding.accessibilityBody':
+        '손쉬운 사용은 Corvane이 받아쓴 텍스트를 올바른 입력란에 입력하도록 해 줍니다.',
+      'desktop.onboarding.accessibilityTitle': 'Corvane이 텍스트 필드에 붙여넣도록 허용',
+      'desktop.onboarding.hotkeyBody':
+        '이 단계는 음성 입력에 사용할 단축키를 Corvane이 들을 수 있는지 확인합니다.',
+      'desktop.onboarding.microphoneBody': 'Corvane은 음성 입력을 시작할 때만 마이크에 접근합니다.',
+      'desktop.onboarding.microphoneDialogBody': 'Corvane은 음성 입력을 위해 마이크 접근 권한이 필요합니다.',
+      'desktop.onboarding.microphoneDialogTitle': '“Corvane”이 마이크에 접근하려고 합니다.',
+      'desktop.onboarding.microphoneTitle': 'Corvane의 마이크 사용 허용',
+      'desktop.onboarding.setupTitle': '이 Mac에서 Corvane을 설정하세요',
+      'desktop.permissions.accessibilitySettingsOpened':
+        '이제 시스템 설정이 손쉬운 사용에 열려 있어야 합니다. 그곳에서 Corvane을 활성화한 뒤 이 화면으로 돌아오세요.',
+      'desktop.permissions.accessibilityRequiredBody':
+        '음성 단축키를 사용하려면 먼저 손쉬운 사용에서 Corvane을 활성화하세요. 시스템 설정이 열리면 Corvane을 켠 뒤 이 화면으로 돌아오세요.',
+      'desktop.permissions.microphoneSettingsOpened':
+        '이제 시스템 설정이 마이크에 열려 있어야 합니다. 그곳에서 Corvane을 활성화한 뒤 이 화면으로 돌아오세요.',
+      'desktop.permissions.microphoneRequiredBody': 'Corvane을 사용하려면 마이크 접근 권한이 필요합니다.',
+      'desktop.settings.launchAtLoginDesc': '컴퓨터가 시작될 때 Corvane을 자동으로 엽니다.',
+      'desktop.settings.microphoneDesc': 'Corvane에 사용할 기본 마이크를 선택하세요.',
+      'desktop.settings.showInDockDesc': '빠르게 접근할 수 있도록 Mac Dock에 Corvane을 계속 표시합니다.',
+      'desktop.account.loginFailedPrefix': '로그인 실패: ',
+      'desktop.account.refreshFailedPrefix': '새로고침 실패: ',
+    },
+    ellipsis: '...',
+    forbidden: [
+      { pattern: /[。、，：？！（）]/, what: 'a full-width mark where Korean writes the ASCII one' },
+      { pattern: /["「」]/, what: 'straight quotes or corner brackets where a label stands in “ ”' },
+      {
+        pattern: /[A-Za-z0-9}]\s(?:이|가|은|는|을|를|의|에|에서|으로|로|와|과|도)(?![가-힣])/u,
+        what: 'a particle set apart from the Latin word, number or placeholder it follows',
+      },
+      {
+        pattern: /Corvane(?:가|는|를|로|와)/,
+        what: 'a particle form for a word ending in a vowel after Corvane',
+      },
+    ],
+    required: [{ pattern: /[가-힣]/, what: 'Hangul' }],
+  },
 
   // th el cs sv tr
 
