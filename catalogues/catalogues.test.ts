@@ -75,6 +75,7 @@ function rulesOf(locale: SupportedLocale): LanguageRules {
 }
 
 const ellipsisPattern = { '…': /\.\.\./, '...': /…/ } as const;
+const ellipsesOf = (text: string): string[] => text.match(/\.\.\.|…/g) ?? [];
 
 describe.runIf(translated.length > 0).each(translated)('translated catalogue %s', (locale, catalogue) => {
   const entries = Object.entries(catalogue) as Array<[MessageKey, string]>;
@@ -102,7 +103,8 @@ describe.runIf(translated.length > 0).each(translated)('translated catalogue %s'
     for (const [key, text] of entries) {
       // A row quoted as it must stand, or kept in English, may break the language's own rules.
       if (kept.has(key) || Object.hasOwn(quoted, key)) continue;
-      if (rules.ellipsis) expect(text, key).not.toMatch(ellipsisPattern[rules.ellipsis]);
+      if (rules.ellipsis === 'as-reference') expect(ellipsesOf(text), key).toEqual(ellipsesOf(enUS[key]));
+      else if (rules.ellipsis) expect(text, key).not.toMatch(ellipsisPattern[rules.ellipsis]);
       for (const { pattern, what } of rules.forbidden ?? []) {
         expect(pattern.test(text), `${key} holds ${what}: ${text}`).toBe(false);
       }

@@ -8,6 +8,7 @@ import type { SupportedLocale } from './locales.js';
 // ja ko zh-CN zh-TW ru id
 import { ja } from './ja.js';
 import { ko } from './ko.js';
+import { zhCN } from './zh-CN.js';
 
 // th el cs sv tr
 
@@ -28,6 +29,7 @@ export const desktopMessages = {
   // ja ko zh-CN zh-TW ru id
   ja,
   ko,
+  'zh-CN': zhCN,
 
   // th el cs sv tr
 

@@ -21,8 +21,11 @@ export interface LanguageRules {
   readonly keepsReference: readonly MessageKey[];
   /** Rows whose text is quoted as it must stand, oddities included. */
   readonly quoted?: Readonly<Partial<Record<MessageKey, string>>>;
-  /** The ellipsis every text uses where it has one: "…" alone, or three full stops alone. */
-  readonly ellipsis?: '…' | '...';
+  /**
+   * The ellipsis every text uses where it has one: "…" alone, three full stops alone, or in each row the
+   * form (and the count) of ellipses that its en-US row has.
+   */
+  readonly ellipsis?: '…' | '...' | 'as-reference';
   /** Texts no row may hold: characters of another script, the wrong quotation marks, a word the Part bans. */
   readonly forbidden?: readonly ForbiddenText[];
   /** Texts every row other than the kept ones must hold, such as a letter of the language's own script. */
@@ -200,6 +203,74 @@ export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]
     ],
     required: [{ pattern: /[가-힣]/, what: 'Hangul' }],
   },
+  'zh-CN': {
+    prefixSeparator: '：',
+    keepsReference: [
+      'desktop.onboarding.privacySecurity',
+      'desktop.overlay.thinking',
+      'desktop.settings.sectionHeading',
+      'desktop.tray.tooltip',
+    ],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version} 是当前最新版本。',
+      'desktop.about.updateDownloadingBody': '{name} {latest} 正在后台下载（{progress}%）。',
+      'desktop.about.updateVersionAvailable': '{name} {latest} 已可用。当前版本为 {current}。',
+      'desktop.format.minutes.value': '{value} 分钟',
+      'desktop.menu.about': '关于 {appName}',
+      'desktop.menu.hide': '隐藏 {appName}',
+      'desktop.menu.quit': '退出 {appName}',
+      'desktop.onboarding.welcomeTitle': '欢迎使用 {appName}',
+      'desktop.menu.bringAllToFront': '全部前置',
+      'desktop.menu.checkUpdates': '检查更新',
+      'desktop.menu.closeWindow': '关闭窗口',
+      'desktop.menu.edit': '编辑',
+      'desktop.menu.settings': '设置...',
+      'desktop.menu.toggleFullScreen': '切换全屏',
+      'desktop.menu.window': '窗口',
+      'desktop.tray.openApp': '打开 Corvane',
+      'desktop.tray.openAccount': '账户',
+      'desktop.tray.openSettings': '设置…',
+      'desktop.tray.openWebsite': '打开 Corvane 官网',
+      'desktop.tray.helpAndContact': '帮助与联系',
+      'desktop.tray.quit': '退出 Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.account.websiteLoginBody': '选择一种登录方式继续，成功后浏览器会自动回跳到 Corvane。',
+      'desktop.account.websiteLoginMissingSession':
+        '网页已回到 Corvane，但没有携带登录会话。请从桌面端重新点击“去网站登录”并完成登录。',
+      'desktop.home.processingInProgressTitle': 'Corvane 仍在处理您的上一个转录',
+      'desktop.onboarding.accessibilityBody': '这让 Corvane 能够将您的口述内容放入正确的文本框中。',
+      'desktop.onboarding.accessibilityTitle': '允许 Corvane 将文本粘贴到任何文本框中',
+      'desktop.onboarding.hotkeyBody': '这一步会确认 Corvane 能检测到你用于语音输入的快捷键。',
+      'desktop.onboarding.microphoneBody': 'Corvane 仅在您主动使用时访问麦克风。',
+      'desktop.onboarding.microphoneDialogBody': 'Corvane 需要访问您的麦克风来进行语音输入。',
+      'desktop.onboarding.microphoneDialogTitle': '“Corvane” 想要访问麦克风。',
+      'desktop.onboarding.microphoneTitle': '允许 Corvane 使用您的麦克风',
+      'desktop.onboarding.setupTitle': '在您的计算机上设置 Corvane',
+      'desktop.permissions.accessibilitySettingsOpened':
+        '系统设置应该已经打开到“辅助功能”。请在其中启用 Corvane，然后回到这里。',
+      'desktop.permissions.accessibilityRequiredBody':
+        '使用语音快捷键前，需要开启辅助功能权限。系统设置打开后，请启用 Corvane，然后回到这里。',
+      'desktop.permissions.microphoneSettingsOpened':
+        '系统设置应该已经打开到“麦克风”。请在其中启用 Corvane，然后回到这里。',
+      'desktop.permissions.microphoneRequiredBody': 'Corvane 需要麦克风权限才能工作。',
+      'desktop.settings.launchAtLoginDesc': '当您的计算机启动时，自动打开 Corvane。',
+      'desktop.settings.microphoneDesc': '选择您首选的麦克风，以便 Corvane 捕捉您的声音。',
+      'desktop.settings.showInDockDesc': '在您的 Mac Dock 中显示 Corvane，以便快速访问。',
+      'desktop.account.loginFailedPrefix': '登录失败：',
+      'desktop.account.refreshFailedPrefix': '刷新失败：',
+    },
+    ellipsis: 'as-reference',
+    forbidden: [
+      ...chineseMarks(),
+      unspacedLatin('Chinese', ['小时', '个月', '周']),
+      {
+        pattern:
+          /[設這個們時會與為後點開關錄請應網聯賬號體語輸擇麥權訊檢視務鈕緩貼連遠擊戶創態際實顯現發讀錯誤認證讓試頁計長間選導啟動單無繼續處麼該內話聽聲頻鍵說機歷記刪線級載據數幫歡隱確種帶轉夠將測僅訪問風統經許塢]/,
+        what: 'a Traditional character',
+      },
+    ],
+    required: [scriptLetter('Chinese')],
+  },
 
   // th el cs sv tr
 
@@ -246,5 +317,20 @@ function asciiMarks(marks: RegExp): ForbiddenText[] {
   return [
     { pattern: marks, what: 'an ASCII mark where a full-width one belongs' },
     { pattern: /(?<!\.)\.(?!\.)/, what: 'an ASCII full stop where "。" belongs' },
+  ];
+}
+
+/**
+ * The marks of the Chinese catalogues: full-width punctuation, names in “ ”, and no space between a Latin
+ * word, number or placeholder and a full-width mark.
+ */
+function chineseMarks(): ForbiddenText[] {
+  return [
+    ...asciiMarks(/[,:;?!()]/),
+    { pattern: /["「」]/, what: 'straight quotes or corner brackets where a name stands in “ ”' },
+    {
+      pattern: /[A-Za-z0-9{}%] [，。：；？！、（）“”]|[，。：；？！、（）“”] [A-Za-z0-9{}]/,
+      what: 'a space between a Latin word, number or placeholder and a full-width mark',
+    },
   ];
 }
