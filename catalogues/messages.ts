@@ -9,6 +9,7 @@ import type { SupportedLocale } from './locales.js';
 import { ja } from './ja.js';
 import { ko } from './ko.js';
 import { zhCN } from './zh-CN.js';
+import { zhTW } from './zh-TW.js';
 
 // th el cs sv tr
 
@@ -30,6 +31,7 @@ export const desktopMessages = {
   ja,
   ko,
   'zh-CN': zhCN,
+  'zh-TW': zhTW,
 
   // th el cs sv tr
 

@@ -271,6 +271,79 @@ export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]
     ],
     required: [scriptLetter('Chinese')],
   },
+  'zh-TW': {
+    prefixSeparator: '：',
+    keepsReference: [
+      'desktop.onboarding.privacySecurity',
+      'desktop.overlay.thinking',
+      'desktop.settings.sectionHeading',
+      'desktop.tray.tooltip',
+    ],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version} 是當前最新版本。',
+      'desktop.about.updateDownloadingBody': '{name} {latest} 正在後臺下載（{progress}%）。',
+      'desktop.about.updateVersionAvailable': '{name} {latest} 已可用。當前版本為 {current}。',
+      'desktop.format.minutes.value': '{value} 分鐘',
+      'desktop.menu.about': '關於 {appName}',
+      'desktop.menu.hide': '隱藏 {appName}',
+      'desktop.menu.quit': '結束 {appName}',
+      'desktop.onboarding.welcomeTitle': '歡迎使用 {appName}',
+      'desktop.menu.bringAllToFront': '全部前置',
+      'desktop.menu.checkUpdates': '檢查更新',
+      'desktop.menu.closeWindow': '關閉視窗',
+      'desktop.menu.edit': '編輯',
+      'desktop.menu.settings': '設定...',
+      'desktop.menu.toggleFullScreen': '切換全屏',
+      'desktop.menu.window': '視窗',
+      'desktop.tray.openApp': '開啟 Corvane',
+      'desktop.tray.openAccount': '帳戶',
+      'desktop.tray.openSettings': '設定…',
+      'desktop.tray.openWebsite': '開啟 Corvane 官網',
+      'desktop.tray.helpAndContact': '幫助與聯絡',
+      'desktop.tray.quit': '結束 Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.account.websiteLoginBody': '選擇一種登入方式繼續，成功後瀏覽器會自動回跳到 Corvane。',
+      'desktop.account.websiteLoginMissingSession':
+        '網頁已回到 Corvane，但沒有攜帶登入會話。請從桌面端重新點選“前往網頁登入”並完成登入。',
+      'desktop.home.processingInProgressTitle': 'Corvane 仍在處理您的上一個轉錄',
+      'desktop.onboarding.accessibilityBody': '這讓 Corvane 能夠將您的口述內容放入正確的文字框中。',
+      'desktop.onboarding.accessibilityTitle': '允許 Corvane 將文字貼上到任何文字框中',
+      'desktop.onboarding.hotkeyBody': '這一步會確認 Corvane 能檢測到你用於語音輸入的快捷鍵。',
+      'desktop.onboarding.microphoneBody': 'Corvane 僅在您主動使用時訪問麥克風。',
+      'desktop.onboarding.microphoneDialogBody': 'Corvane 需要訪問您的麥克風來進行語音輸入。',
+      'desktop.onboarding.microphoneDialogTitle': '“Corvane” 想要訪問麥克風。',
+      'desktop.onboarding.microphoneTitle': '允許 Corvane 使用您的麥克風',
+      'desktop.onboarding.setupTitle': '在您的計算機上設定 Corvane',
+      'desktop.permissions.accessibilitySettingsOpened':
+        '系統設定應該已經開啟到“輔助功能”。請在其中啟用 Corvane，然後回到這裡。',
+      'desktop.permissions.accessibilityRequiredBody':
+        '使用語音快捷鍵前，需要開啟輔助功能許可權。系統設定開啟後，請啟用 Corvane，然後回到這裡。',
+      'desktop.permissions.microphoneSettingsOpened':
+        '系統設定應該已經開啟到“麥克風”。請在其中啟用 Corvane，然後回到這裡。',
+      'desktop.permissions.microphoneRequiredBody': 'Corvane 需要麥克風許可權才能工作。',
+      'desktop.settings.launchAtLoginDesc': '當您的計算機啟動時，自動開啟 Corvane。',
+      'desktop.settings.microphoneDesc': '選擇您首選的麥克風，以便 Corvane 捕捉您的聲音。',
+      'desktop.settings.showInDockDesc': '在您的 Mac Dock 中顯示 Corvane，以便快速訪問。',
+      'desktop.account.loginFailedPrefix': '登入失敗：',
+      'desktop.account.refreshFailedPrefix': '重新整理失敗：',
+    },
+    ellipsis: 'as-reference',
+    forbidden: [
+      ...chineseMarks(),
+      unspacedLatin('Chinese', ['小時', '個月', '週']),
+      {
+        pattern:
+          /[设这个们时会与为后点开关录请应网联账号体语输择麦权讯检视务钮缓贴连远击户创态际实显现发读错误认证让试页计长间选导启动单无继续处么该内话听声频键说机历记删线级载据数帮欢隐确种带转够将测仅访问风统经许坞复简过换规则词条闲识终结获]/,
+        what: 'a Simplified character',
+      },
+      {
+        pattern:
+          /設置|登錄|賬戶|打開|窗口|刷新|權限|數據|設備|文本|音頻|緩存|粘貼|剪貼板|連接|遠程|點擊|聯繫|保存|存儲|創建|查看|信息|支持|用戶|界面|外置|內置|交互|發送|郵箱|鏈接|補充|隱私政策/,
+        what: 'a word in its mainland form where Taiwan writes another',
+      },
+    ],
+    required: [scriptLetter('Chinese')],
+  },
 
   // th el cs sv tr
 
