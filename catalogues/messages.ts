@@ -10,6 +10,7 @@ import { ja } from './ja.js';
 import { ko } from './ko.js';
 import { zhCN } from './zh-CN.js';
 import { zhTW } from './zh-TW.js';
+import { ru } from './ru.js';
 
 // th el cs sv tr
 
@@ -32,6 +33,7 @@ export const desktopMessages = {
   ko,
   'zh-CN': zhCN,
   'zh-TW': zhTW,
+  ru,
 
   // th el cs sv tr
 

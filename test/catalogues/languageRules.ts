@@ -344,6 +344,87 @@ export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]
     ],
     required: [scriptLetter('Chinese')],
   },
+  ru: {
+    prefixSeparator: ': ',
+    keepsReference: [
+      'desktop.account.emailAuthTitle',
+      'desktop.account.emailAuthTabsAriaLabel',
+      'desktop.account.emailSignUpTab',
+      'desktop.account.emailSignInTab',
+      'desktop.account.emailPasswordPlaceholder',
+      'desktop.account.emailCreatePasswordPlaceholder',
+      'desktop.account.emailShowPassword',
+      'desktop.account.emailHidePassword',
+      'desktop.account.emailPleaseWait',
+      'desktop.account.emailSignInSubmit',
+      'desktop.account.emailCreateAccountSubmit',
+      'desktop.account.emailBack',
+      'desktop.account.emailConfirmationRequired',
+      'desktop.account.email',
+      'desktop.tray.tooltip',
+    ],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version} — последняя версия.',
+      'desktop.about.updateDownloadingBody': '{name} {latest} загружается в фоновом режиме ({progress}%).',
+      'desktop.about.updateVersionAvailable': '{name} {latest} уже доступна. Текущая версия — {current}.',
+      'desktop.format.minutes.value': '{value} мин.',
+      'desktop.menu.about': 'О {appName}',
+      'desktop.menu.hide': 'Скрыть {appName}',
+      'desktop.menu.quit': 'Выйти из {appName}',
+      'desktop.onboarding.welcomeTitle': 'Добро пожаловать в {appName}',
+      'desktop.menu.bringAllToFront': 'Показать все окна',
+      'desktop.menu.checkUpdates': 'Проверить обновления',
+      'desktop.menu.closeWindow': 'Закрыть окно',
+      'desktop.menu.edit': 'Правка',
+      'desktop.menu.settings': 'Настройки...',
+      'desktop.menu.toggleFullScreen': 'Переключить полноэкранный режим',
+      'desktop.menu.window': 'Окно',
+      'desktop.tray.openApp': 'Открыть Corvane',
+      'desktop.tray.openAccount': 'Аккаунт',
+      'desktop.tray.openSettings': 'Настройки…',
+      'desktop.tray.openWebsite': 'Открыть сайт Corvane',
+      'desktop.tray.helpAndContact': 'Помощь и контакты',
+      'desktop.tray.quit': 'Выйти из Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.account.websiteLoginBody':
+        'Выберите способ входа, чтобы продолжить. После успешного входа браузер вернётся в Corvane.',
+      'desktop.account.websiteLoginMissingSession':
+        'Сайт вернулся в Corvane без сессии входа. Откройте «Войти на сайте» в desktop-приложении и попробуйте снова.',
+      'desktop.home.processingInProgressTitle': 'Corvane всё ещё обрабатывает вашу предыдущую расшифровку',
+      'desktop.onboarding.accessibilityBody':
+        'Доступность позволяет Corvane вставлять продиктованный текст в нужный вход.',
+      'desktop.onboarding.accessibilityTitle': 'Corvane можно вставлять в текстовые поля',
+      'desktop.onboarding.hotkeyBody':
+        'Это подтверждает, что Corvane может слышать ярлык, который вы будете использовать для голосового ввода.',
+      'desktop.onboarding.microphoneBody':
+        'Corvane получает доступ к микрофону только при активном запуске голосового ввода.',
+      'desktop.onboarding.microphoneDialogBody': 'Corvane требует доступа к микрофону для голосового ввода.',
+      'desktop.onboarding.microphoneDialogTitle': '"Corvane" хотел бы получить доступ к микрофону.',
+      'desktop.onboarding.microphoneTitle': 'Разрешить Corvane использовать микрофон',
+      'desktop.onboarding.setupTitle': 'Настройка Corvane на этом Mac',
+      'desktop.permissions.accessibilitySettingsOpened':
+        'Системные настройки теперь должны быть ориентированы на доступность. Включите Corvane и вернитесь сюда.',
+      'desktop.permissions.accessibilityRequiredBody':
+        'Включите Corvane в Accessibility перед использованием голосового ярлыка. После открытия системных настроек включите Corvane и вернитесь сюда.',
+      'desktop.permissions.microphoneSettingsOpened':
+        'Настройки системы теперь должны быть ориентированы на микрофон. Включите Corvane и вернитесь сюда.',
+      'desktop.permissions.microphoneRequiredBody': 'Для работы Corvane нужен микрофон.',
+      'desktop.settings.launchAtLoginDesc': 'Открывать Corvane автоматически при запуске компьютера.',
+      'desktop.settings.microphoneDesc': 'Выберите предпочитаемый микрофон для Corvane.',
+      'desktop.settings.showInDockDesc': 'Оставьте Corvane видимым в Dock macOS для быстрого доступа.',
+      'desktop.account.loginFailedPrefix': 'Не удалось войти: ',
+      'desktop.account.refreshFailedPrefix': 'Не удалось обновить: ',
+    },
+    forbidden: [
+      { pattern: /["“”„]/, what: 'quotation marks other than «»' },
+      { pattern: /Corvane[-'’]?[а-яё]/iu, what: 'a Russian case ending on the product name' },
+      {
+        pattern: /(?<!\p{L})(?:ты|тебя|тебе|тобой|твой|твоя|твоё|твои|твоего|твоей|твоих|твоим)(?!\p{L})/iu,
+        what: 'the familiar singular',
+      },
+    ],
+    required: [{ pattern: /\p{sc=Cyrl}/u, what: 'Cyrillic letters' }],
+  },
 
   // th el cs sv tr
 
