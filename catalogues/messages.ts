@@ -11,6 +11,7 @@ import { ko } from './ko.js';
 import { zhCN } from './zh-CN.js';
 import { zhTW } from './zh-TW.js';
 import { ru } from './ru.js';
+import { id } from './id.js';
 
 // th el cs sv tr
 
@@ -34,6 +35,7 @@ export const desktopMessages = {
   'zh-CN': zhCN,
   'zh-TW': zhTW,
   ru,
+  id,
 
   // th el cs sv tr
 

@@ -425,6 +425,87 @@ export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]
     ],
     required: [{ pattern: /\p{sc=Cyrl}/u, what: 'Cyrillic letters' }],
   },
+  id: {
+    prefixSeparator: ': ',
+    keepsReference: [
+      'desktop.account.emailAuthTitle',
+      'desktop.account.emailAuthTabsAriaLabel',
+      'desktop.account.emailSignUpTab',
+      'desktop.account.emailSignInTab',
+      'desktop.account.emailPasswordPlaceholder',
+      'desktop.account.emailCreatePasswordPlaceholder',
+      'desktop.account.emailShowPassword',
+      'desktop.account.emailHidePassword',
+      'desktop.account.emailPleaseWait',
+      'desktop.account.emailSignInSubmit',
+      'desktop.account.emailCreateAccountSubmit',
+      'desktop.account.emailBack',
+      'desktop.account.emailConfirmationRequired',
+      'desktop.settings.audio',
+      'desktop.settings.resetShortcut',
+      'desktop.settings.sectionHeading',
+      'desktop.tray.tooltip',
+    ],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version} adalah versi terbaru.',
+      'desktop.about.updateDownloadingBody':
+        '{name} {latest} sedang mengunduh di latar belakang ({progress}%).',
+      'desktop.about.updateVersionAvailable':
+        '{name} {latest} tersedia. Anda saat ini menggunakan {current}.',
+      'desktop.format.minutes.value': '{value} menit',
+      'desktop.menu.about': 'Tentang {appName}',
+      'desktop.menu.hide': 'Sembunyikan {appName}',
+      'desktop.menu.quit': 'Keluar {appName}',
+      'desktop.onboarding.welcomeTitle': 'Selamat datang di {appName}',
+      'desktop.menu.bringAllToFront': 'Bawa Semua ke Depan',
+      'desktop.menu.checkUpdates': 'Periksa Pembaruan',
+      'desktop.menu.closeWindow': 'Tutup Jendela',
+      'desktop.menu.edit': 'Sunting',
+      'desktop.menu.settings': 'Pengaturan...',
+      'desktop.menu.toggleFullScreen': 'Jungkitkan Layar Penuh',
+      'desktop.menu.window': 'Jendela',
+      'desktop.tray.openApp': 'Buka Corvane',
+      'desktop.tray.openAccount': 'Akun',
+      'desktop.tray.openSettings': 'Pengaturan…',
+      'desktop.tray.openWebsite': 'Buka Situs Web Corvane',
+      'desktop.tray.helpAndContact': 'Bantuan & Kontak',
+      'desktop.tray.quit': 'Keluar dari Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+      'desktop.account.websiteLoginBody':
+        'Pilih suatu metoda tanda-dalam untuk melanjutkan. Setelah sukses, peramban akan mengarahkan kembali ke Corvane.',
+      'desktop.account.websiteLoginMissingSession':
+        'Website kembali ke Corvane tanpa sesi masuk. Silakan buka "Sign In on Website" dari aplikasi desktop dan coba lagi.',
+      'desktop.home.processingInProgressTitle': 'Corvane masih memproses transkrip sebelumnya',
+      'desktop.onboarding.accessibilityBody':
+        'Aksesibilitas memungkinkan Corvane menyisipkan teks yang Anda dikte ke input yang tepat.',
+      'desktop.onboarding.accessibilityTitle': 'Izinkan Corvane untuk menempel ke kolom teks',
+      'desktop.onboarding.hotkeyBody':
+        'Ini memastikan bahwa Corvane dapat mendengar pintasan yang akan Anda gunakan untuk input suara.',
+      'desktop.onboarding.microphoneBody':
+        'Corvane hanya mengakses mikrofon ketika Anda aktif memulai input suara.',
+      'desktop.onboarding.microphoneDialogBody':
+        'Corvane memerlukan akses ke mikrofon Anda untuk input suara.',
+      'desktop.onboarding.microphoneDialogTitle': '“Corvane” ingin mengakses mikrofon.',
+      'desktop.onboarding.microphoneTitle': 'Izinkan Corvane untuk menggunakan mikrofon Anda',
+      'desktop.onboarding.setupTitle': 'Set up Corvane di Mac ini',
+      'desktop.permissions.accessibilitySettingsOpened':
+        'Pengaturan Sistem sekarang seharusnya berada di Aksesibilitas. Aktifkan Corvane di sana lalu kembali ke sini.',
+      'desktop.permissions.accessibilityRequiredBody':
+        'Aktifkan Corvane di Aksesibilitas sebelum menggunakan pintasan suara. Setelah Pengaturan Sistem terbuka, aktifkan Corvane lalu kembali ke sini.',
+      'desktop.permissions.microphoneSettingsOpened':
+        'Pengaturan Sistem kini harus difokuskan pada Mikrofon. Aktifkan Corvane di sana dan kemudian kembali ke sini.',
+      'desktop.permissions.microphoneRequiredBody': 'Corvane membutuhkan mikrofon akses untuk bekerja.',
+      'desktop.settings.launchAtLoginDesc': 'Buka Corvane secara otomatis saat komputer Anda mulai.',
+      'desktop.settings.microphoneDesc': 'Pilih mikrofon Anda yang disukai untuk Corvane.',
+      'desktop.settings.showInDockDesc': 'Jauhkan Corvane terlihat di Dok Mac untuk akses cepat.',
+      'desktop.account.loginFailedPrefix': 'Masuk gagal: ',
+      'desktop.account.refreshFailedPrefix': 'Gagal menyegarkan: ',
+    },
+    forbidden: [
+      { pattern: /\banda\b/, what: 'the polite "Anda" without its capital' },
+      { pattern: /Corvane-?\p{L}|\p{L}-?Corvane/u, what: 'an affix joined to the product name' },
+    ],
+  },
 
   // th el cs sv tr
 
