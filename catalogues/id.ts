@@ -160,7 +160,7 @@ export const id = {
     'Tidak ada ucapan yang dikenali. Coba lagi dan bicaralah sedikit lebih dekat ke mikrofon.',
   'desktop.home.finalSubtitle': 'Akan disisipkan secara otomatis setelah transkrip akhir diterima.',
   'desktop.home.finalText': 'Teks Akhir',
-  'desktop.home.gatewayConnectFailed': 'Layanan suara tidak tersedia. Silakan coba lagi sesaat lagi.',
+  'desktop.home.gatewayConnectFailed': 'Layanan suara tidak tersedia. Silakan coba beberapa saat lagi.',
   'desktop.home.gatewayDisconnectedDuringSession':
     'Koneksi terputus selama sesi ini. Rekaman saat ini telah dihentikan.',
   'desktop.home.gatewayStatusLine.notConfiguredLocal': 'Layanan suara: belum dikonfigurasi · lokal',
@@ -397,7 +397,7 @@ export const id = {
   'desktop.settings.permissions': 'Izin',
   'desktop.settings.permissionsDesc':
     'Picu permintaan izin sistem untuk mikrofon dan aksesibilitas secara manual.',
-  'desktop.settings.pushToTalk': 'Tekan untuk bicara',
+  'desktop.settings.pushToTalk': 'Tahan untuk bicara',
   'desktop.settings.pushToTalkDesc': 'Tahan pintasan suara saat berbicara, lalu lepaskan untuk selesai.',
   'desktop.settings.requestPermissions': 'Minta Sekarang',
   'desktop.settings.resetShortcut': 'Reset',
@@ -444,11 +444,11 @@ export const id = {
   'desktop.utility.supportSubtitle': 'Akses dokumentasi, kontak, dan catatan rilis di sini.',
 
   // utilityActions
-  'desktop.utilityActions.about.ariaLabel': 'Buka tentang',
+  'desktop.utilityActions.about.ariaLabel': 'Buka halaman Tentang',
   'desktop.utilityActions.about.label': 'Tentang',
   'desktop.utilityActions.settings.ariaLabel': 'Buka pengaturan',
   'desktop.utilityActions.settings.label': 'Pengaturan',
-  'desktop.utilityActions.support.ariaLabel': 'Buka dukungan',
+  'desktop.utilityActions.support.ariaLabel': 'Buka halaman dukungan',
   'desktop.utilityActions.support.label': 'Kontak',
 
   // utilityTabs

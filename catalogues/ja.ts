@@ -212,7 +212,7 @@ export const ja = {
     '音声サービスの起動が遅れたため、この文字起こしは停止されました。もう一度お試しください。',
   'desktop.home.showTryIt': '表示',
   'desktop.home.sourceLocal': 'ローカルキャッシュ',
-  'desktop.home.sourcePrefix': 'ソース：',
+  'desktop.home.sourcePrefix': '取得元：',
   'desktop.home.sourceSupabase': 'Supabase サーバー',
   'desktop.home.startRecording': '録音を開始',
   'desktop.home.startRecordingFailed': '文字起こしのセッションを開始できませんでした。',
@@ -396,8 +396,7 @@ export const ja = {
   'desktop.settings.openAccessibilitySettings': 'アクセシビリティ設定を開く',
   'desktop.settings.openMicrophoneSettings': 'マイク設定を開く',
   'desktop.settings.permissions': '権限',
-  'desktop.settings.permissionsDesc':
-    'マイクとアクセシビリティについて、システムの権限確認を手動で表示します。',
+  'desktop.settings.permissionsDesc': 'マイクとアクセシビリティの権限確認ダイアログを手動で表示します。',
   'desktop.settings.pushToTalk': '押している間だけ録音',
   'desktop.settings.pushToTalkDesc': '話している間は音声ショートカットを押し続け、離すと終了します。',
   'desktop.settings.requestPermissions': '今すぐリクエスト',

@@ -388,7 +388,7 @@ export const ko = {
   'desktop.settings.openAccessibilitySettings': '손쉬운 사용 설정 열기',
   'desktop.settings.openMicrophoneSettings': '마이크 설정 열기',
   'desktop.settings.permissions': '권한',
-  'desktop.settings.permissionsDesc': '마이크와 손쉬운 사용에 대한 시스템 권한 요청을 직접 띄웁니다.',
+  'desktop.settings.permissionsDesc': '마이크와 손쉬운 사용에 대한 시스템 권한 요청을 직접 표시합니다.',
   'desktop.settings.pushToTalk': '눌러서 말하기',
   'desktop.settings.pushToTalkDesc': '말하는 동안 음성 단축키를 누르고 있다가 놓으면 끝납니다.',
   'desktop.settings.requestPermissions': '지금 요청',

@@ -104,7 +104,7 @@ export const ru = {
   'desktop.format.minutes.value': '{value} мин.',
   'desktop.format.minutes.zero': '0 мин.',
   'desktop.format.permissionBadge.granted': 'Предоставлено',
-  'desktop.format.permissionBadge.missing': 'Отсутствует',
+  'desktop.format.permissionBadge.missing': 'Не предоставлено',
   'desktop.format.sessionStatus.completed': 'Завершено',
   'desktop.format.sessionStatus.error': 'Ошибка',
   'desktop.format.sessionStatus.idle': 'Ожидание',
@@ -182,7 +182,7 @@ export const ru = {
   'desktop.home.insertNeedsAccessibility':
     'Расшифровка готова, но разрешения универсального доступа всё ещё нет. Включите его в Системных настройках, прежде чем вставлять текст в другие приложения.',
   'desktop.home.microphonePermission': 'Микрофон',
-  'desktop.home.missing': 'Отсутствует',
+  'desktop.home.missing': 'Не предоставлено',
   'desktop.home.missingSpeechProviderBody':
     'Приложение готово к работе, но распознавание речи ещё не настроено.',
   'desktop.home.missingSpeechProviderTitle': 'Служба распознавания речи не настроена',
@@ -389,7 +389,7 @@ export const ru = {
   'desktop.settings.model': 'Модель расшифровки',
   'desktop.settings.modelDesc': 'Расшифровка в реальном времени безопасно выполняется через Corvane.',
   'desktop.settings.modelOptions.0': 'По умолчанию',
-  'desktop.settings.muteOthers': 'Без звука во время записи',
+  'desktop.settings.muteOthers': 'Выключать звук при записи',
   'desktop.settings.muteOthersDesc': 'Отключать звук других приложений во время записи.',
   'desktop.settings.nextDictationLanguageDesc': 'Выберите язык распознавания для следующего сеанса диктовки.',
   'desktop.settings.openAccessibilitySettings': 'Открыть настройки универсального доступа',
@@ -422,7 +422,7 @@ export const ru = {
   'desktop.settings.uiLanguageDesc': 'Выберите язык интерфейса приложения.',
   'desktop.settings.voiceInput': 'Голосовой ввод',
   'desktop.settings.voiceInputDesc':
-    'Выберите, как сочетание клавиш для диктовки запускает и останавливает её.',
+    'Выберите, как сочетание клавиш для диктовки начинает и завершает запись.',
 
   // shell
   'desktop.shell.starting': 'Запуск...',

@@ -405,11 +405,11 @@ export const zhCN = {
   'desktop.utility.supportSubtitle': '在这里查看文档、联系方式和发行说明。',
 
   // utilityActions
-  'desktop.utilityActions.about.ariaLabel': '打开关于',
+  'desktop.utilityActions.about.ariaLabel': '打开关于页面',
   'desktop.utilityActions.about.label': '关于',
   'desktop.utilityActions.settings.ariaLabel': '打开设置',
   'desktop.utilityActions.settings.label': '设置',
-  'desktop.utilityActions.support.ariaLabel': '打开支持',
+  'desktop.utilityActions.support.ariaLabel': '打开支持页面',
   'desktop.utilityActions.support.label': '联系',
 
   // utilityTabs

@@ -406,11 +406,11 @@ export const zhTW = {
   'desktop.utility.supportSubtitle': '在這裡檢視文件、聯絡方式和發行說明。',
 
   // utilityActions
-  'desktop.utilityActions.about.ariaLabel': '開啟關於',
+  'desktop.utilityActions.about.ariaLabel': '開啟關於頁面',
   'desktop.utilityActions.about.label': '關於',
   'desktop.utilityActions.settings.ariaLabel': '開啟設定',
   'desktop.utilityActions.settings.label': '設定',
-  'desktop.utilityActions.support.ariaLabel': '開啟支援',
+  'desktop.utilityActions.support.ariaLabel': '開啟支援頁面',
   'desktop.utilityActions.support.label': '聯絡',
 
   // utilityTabs
