@@ -10,7 +10,6 @@ import { createCopyHolder, getCopy } from './getCopy.js';
 
 const copy = getCopy('en-US');
 const text = (key: string): string => enUS[key as MessageKey];
-const withoutCatalogue = SUPPORTED_LOCALES.filter((locale) => !Object.hasOwn(desktopMessages, locale));
 
 const SECTIONS = [
   'home',
@@ -109,32 +108,31 @@ describe('getCopy', () => {
   });
 
   // A language without its catalogue yet reads English through the same functions.
-  describe.each<SupportedLocale>(['en-US', ...withoutCatalogue.slice(0, 2)])(
-    'function fields in %s',
-    (locale) => {
-      const { about, onboarding } = getCopy(locale);
+  const englishReaders: SupportedLocale[] = [
+    'en-US',
+    ...SUPPORTED_LOCALES.filter((locale) => !Object.hasOwn(desktopMessages, locale)).slice(0, 2),
+  ];
+  describe.each(englishReaders)('function fields in %s', (locale) => {
+    const { about, onboarding } = getCopy(locale);
 
-      it('fill their placeholders from their arguments', () => {
-        expect(onboarding.welcomeTitle('Corvane')).toBe(
-          enUS['desktop.onboarding.welcomeTitle'].replace('{appName}', 'Corvane'),
-        );
-        expect(about.currentVersionIsLatest('Corvane', 'v1.0.9')).toBe(
-          'Corvane v1.0.9 is the latest version.',
-        );
-        expect(about.updateVersionAvailable('Corvane', 'v1.0.9', 'v1.1.0')).toBe(
-          'Corvane v1.1.0 is available. You are currently on v1.0.9.',
-        );
-        expect(about.updateDownloadingBody('Corvane', 'v1.1.0', 37)).toBe(
-          'Corvane v1.1.0 is downloading in the background (37%).',
-        );
-      });
+    it('fill their placeholders from their arguments', () => {
+      expect(onboarding.welcomeTitle('Corvane')).toBe(
+        enUS['desktop.onboarding.welcomeTitle'].replace('{appName}', 'Corvane'),
+      );
+      expect(about.currentVersionIsLatest('Corvane', 'v1.0.9')).toBe('Corvane v1.0.9 is the latest version.');
+      expect(about.updateVersionAvailable('Corvane', 'v1.0.9', 'v1.1.0')).toBe(
+        'Corvane v1.1.0 is available. You are currently on v1.0.9.',
+      );
+      expect(about.updateDownloadingBody('Corvane', 'v1.1.0', 37)).toBe(
+        'Corvane v1.1.0 is downloading in the background (37%).',
+      );
+    });
 
-      it('give the ready text unchanged whatever the arguments', () => {
-        expect(about.updateReadyBody('Corvane', 'v1.1.0')).toBe(text('desktop.about.updateReadyBody'));
-        expect(about.updateReadyBody('', '')).toBe(text('desktop.about.updateReadyBody'));
-      });
-    },
-  );
+    it('give the ready text unchanged whatever the arguments', () => {
+      expect(about.updateReadyBody('Corvane', 'v1.1.0')).toBe(text('desktop.about.updateReadyBody'));
+      expect(about.updateReadyBody('', '')).toBe(text('desktop.about.updateReadyBody'));
+    });
+  });
 
   it('answers a new record on every call', () => {
     expect(getCopy('en-US')).not.toBe(getCopy('en-US'));
