@@ -12,6 +12,12 @@ import { pt } from './pt.js';
 import { ar } from './ar.js';
 
 // ja ko zh-CN zh-TW ru id
+import { ja } from './ja.js';
+import { ko } from './ko.js';
+import { zhCN } from './zh-CN.js';
+import { zhTW } from './zh-TW.js';
+import { ru } from './ru.js';
+import { id } from './id.js';
 
 // th el cs sv tr
 import { th } from './th.js';
@@ -58,6 +64,12 @@ export const desktopMessages = {
   ar,
 
   // ja ko zh-CN zh-TW ru id
+  ja,
+  ko,
+  'zh-CN': zhCN,
+  'zh-TW': zhTW,
+  ru,
+  id,
 
   // th el cs sv tr
   th,
