@@ -207,7 +207,7 @@ export const th = {
   'desktop.home.stopRecording': 'หยุดบันทึก',
   'desktop.home.stoppingRecording': 'กำลังหยุด...',
   'desktop.home.tryIt': 'ลองใช้',
-  'desktop.home.tryItPlaceholder': 'ลองพิมพ์ที่นี่ดู วันนี้ของคุณเป็นอย่างไรบ้าง?',
+  'desktop.home.tryItPlaceholder': 'ลองใช้ที่นี่ดู วันนี้ของคุณเป็นอย่างไรบ้าง?',
   'desktop.home.viewAll': 'ดูทั้งหมด',
   'desktop.home.waitingPartial': 'กำลังรอข้อความส่วนถัดไป...',
 
