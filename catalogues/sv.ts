@@ -397,7 +397,7 @@ export const sv = {
     'Kortkommandot krockar med macOS eller med ett vanligt systemkortkommando.',
   'desktop.settings.shortcutListening': 'Tryck på ett kortkommando...',
   'desktop.settings.shortcutNeedsModifier':
-    'Använd minst en modifierartangent. En bokstav eller siffra kan inte användas ensam.',
+    'Använd minst en ändringstangent. En bokstav eller siffra kan inte användas ensam.',
   'desktop.settings.shortcutUnknown': 'Den här tangenten stöds inte. Prova en annan kombination.',
   'desktop.settings.shortcuts': 'Kortkommandon',
   'desktop.settings.showInDock': 'Visa i Dock',
