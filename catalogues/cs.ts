@@ -157,7 +157,8 @@ export const cs = {
     'Nebyla rozpoznána žádná řeč. Zkuste to znovu a mluvte trochu blíž k mikrofonu.',
   'desktop.home.finalSubtitle': 'Will insert automatically after receiving final transcript.',
   'desktop.home.finalText': 'Final Text',
-  'desktop.home.gatewayConnectFailed': 'Služba rozpoznávání řeči není dostupná. Zkuste to prosím za chvíli znovu.',
+  'desktop.home.gatewayConnectFailed':
+    'Služba rozpoznávání řeči není dostupná. Zkuste to prosím za chvíli znovu.',
   'desktop.home.gatewayDisconnectedDuringSession':
     'The connection was interrupted during this session. The current recording has been stopped.',
   'desktop.home.gatewayStatusLine.notConfiguredLocal': 'Speech service: not configured · local',
