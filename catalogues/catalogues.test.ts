@@ -80,6 +80,8 @@ function rulesOf(locale: SupportedLocale): LanguageRules {
 }
 
 const ellipsisPattern = { '…': /\.\.\./, '...': /…/ } as const;
+const hasEllipsis = (text: string): boolean => /\.\.\.|…/.test(text);
+const ellipsesOf = (text: string): string[] => text.match(/\.\.\.|…/g) ?? [];
 
 describe.runIf(translated.length > 0).each(translated)('translated catalogue %s', (locale, catalogue) => {
   const entries = Object.entries(catalogue) as Array<[MessageKey, string]>;
@@ -115,11 +117,21 @@ describe.runIf(translated.length > 0).each(translated)('translated catalogue %s'
     for (const [key, text] of entries) {
       // A row quoted as it must stand, or kept in English, may break the language's own rules.
       if (kept.has(key) || Object.hasOwn(quoted, key)) continue;
-      if (rules.ellipsis) expect(text, key).not.toMatch(ellipsisPattern[rules.ellipsis]);
+      if (rules.ellipsis === 'as-reference') expect(ellipsesOf(text), key).toEqual(ellipsesOf(enUS[key]));
+      else if (rules.ellipsis) expect(text, key).not.toMatch(ellipsisPattern[rules.ellipsis]);
       if (rules.ellipsisRows) {
         const single = rules.ellipsisRows.includes(key);
         expect(text, key).not.toMatch(single ? /\.\.\./ : /…/);
         if (single) expect(text, key).toMatch(/…/);
+      }
+      if (rules.ellipsisWhereReference) {
+        expect(hasEllipsis(text), `${key} has an ellipsis exactly where en-US has one: ${text}`).toBe(
+          hasEllipsis(enUS[key]),
+        );
+        if (!rules.ellipsis)
+          expect(text.includes('…'), `${key} writes its ellipsis as en-US does`).toBe(
+            enUS[key].includes('…'),
+          );
       }
       for (const { pattern, what } of rules.forbidden ?? []) {
         expect(pattern.test(text), `${key} holds ${what}: ${text}`).toBe(false);

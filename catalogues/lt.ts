@@ -235,7 +235,7 @@ export const lt = {
   'desktop.menu.bringAllToFront': 'Perkelti viską į priekį',
   'desktop.menu.checkUpdates': 'Tikrinti atnaujinimus',
   'desktop.menu.closeWindow': 'Uždaryti langą',
-  'desktop.menu.edit': 'Taisyti',
+  'desktop.menu.edit': 'Redaguoti',
   'desktop.menu.file': 'Failas',
   'desktop.menu.hide': 'Slėpti {appName}',
   'desktop.menu.openCaptureFolder': 'Atverti ekrano kopijų aplanką',
@@ -305,7 +305,7 @@ export const lt = {
   'desktop.onboarding.privacyItems.lock.title': 'Jokių duomenų saugojimo debesyje',
   'desktop.onboarding.privacySecurity': 'Privatumas ir saugumas',
   'desktop.onboarding.privacySecurityBody':
-    'Prieš įjungdama šį nustatymą, macOS gali paprašyti jūsų slaptažodžio.',
+    'macOS gali paprašyti jūsų slaptažodžio prieš įjungiant šį nustatymą.',
   'desktop.onboarding.privacyTrustTitle': 'Dėkojame už pasitikėjimą. Jūsų privatumą vertiname rimtai.',
   'desktop.onboarding.progressSetUp': 'Nustatymas',
   'desktop.onboarding.progressTryIt': 'Išbandymas',
@@ -346,7 +346,7 @@ export const lt = {
   'desktop.permissions.microphoneRequiredBody': 'Kad veiktų, Corvane reikia prieigos prie mikrofono.',
   'desktop.permissions.microphoneRequiredTitle': 'Reikia mikrofono leidimo',
   'desktop.permissions.noNewDialog':
-    'macOS neparodė naujo dialogo lango. Jei leidimai anksčiau buvo atmesti, įjunkite juos rankiniu būdu spustelėję „Atverti nustatymus“ žemiau.',
+    'macOS neparodė naujo dialogo lango. Jei leidimai anksčiau buvo atmesti, įjunkite juos rankiniu būdu spustelėdami „Atverti nustatymus“ žemiau.',
   'desktop.permissions.openSettingsFailed':
     'Nepavyko automatiškai atverti Sistemos nustatymų. Rankiniu būdu atverkite macOS Nustatymus ir eikite į skiltį Privatumas ir saugumas.',
   'desktop.permissions.readStateFailed': 'Nepavyko nuskaityti leidimų būsenos.',

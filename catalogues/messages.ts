@@ -4,8 +4,20 @@ import type { Catalogue } from './catalogue.js';
 import { enUS } from './en-US.js';
 import type { SupportedLocale } from './locales.js';
 // de it fr es pt ar
+import { de } from './de.js';
+import { it } from './it.js';
+import { fr } from './fr.js';
+import { es } from './es.js';
+import { pt } from './pt.js';
+import { ar } from './ar.js';
 
 // ja ko zh-CN zh-TW ru id
+import { ja } from './ja.js';
+import { ko } from './ko.js';
+import { zhCN } from './zh-CN.js';
+import { zhTW } from './zh-TW.js';
+import { ru } from './ru.js';
+import { id } from './id.js';
 
 // th el cs sv tr
 import { th } from './th.js';
@@ -22,11 +34,20 @@ import { hi } from './hi.js';
 import { nl } from './nl.js';
 
 // no hu uz sl sk fi
+import { no } from './no.js';
+import { hu } from './hu.js';
+import { uz } from './uz.js';
+import { sl } from './sl.js';
+import { sk } from './sk.js';
+import { fi } from './fi.js';
 
 // sr ro lt lv fa bg
 import { sr } from './sr.js';
 import { ro } from './ro.js';
 import { lt } from './lt.js';
+import { lv } from './lv.js';
+import { fa } from './fa.js';
+import { bg } from './bg.js';
 
 // sq ca et hr da pl ms
 
@@ -35,8 +56,20 @@ export type CatalogueTable = Readonly<Partial<Record<SupportedLocale, Partial<Ca
 export const desktopMessages = {
   'en-US': enUS,
   // de it fr es pt ar
+  de,
+  it,
+  fr,
+  es,
+  pt,
+  ar,
 
   // ja ko zh-CN zh-TW ru id
+  ja,
+  ko,
+  'zh-CN': zhCN,
+  'zh-TW': zhTW,
+  ru,
+  id,
 
   // th el cs sv tr
   th,
@@ -53,11 +86,20 @@ export const desktopMessages = {
   nl,
 
   // no hu uz sl sk fi
+  no,
+  hu,
+  uz,
+  sl,
+  sk,
+  fi,
 
   // sr ro lt lv fa bg
   sr,
   ro,
   lt,
+  lv,
+  fa,
+  bg,
 
   // sq ca et hr da pl ms
 } as const satisfies { readonly [L in SupportedLocale]?: Catalogue };

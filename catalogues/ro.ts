@@ -233,7 +233,7 @@ export const ro = {
 
   // menu
   'desktop.menu.about': 'Despre {appName}',
-  'desktop.menu.bringAllToFront': 'Adu toate în față',
+  'desktop.menu.bringAllToFront': 'Adu-le pe toate în față',
   'desktop.menu.checkUpdates': 'Verifică actualizările',
   'desktop.menu.closeWindow': 'Închide fereastra',
   'desktop.menu.edit': 'Editare',
@@ -454,7 +454,7 @@ export const ro = {
   'desktop.utility.supportSubtitle': 'Aici găsești documentația, datele de contact și notele de lansare.',
 
   // utilityActions
-  'desktop.utilityActions.about.ariaLabel': 'Deschide Despre',
+  'desktop.utilityActions.about.ariaLabel': 'Deschide secțiunea Despre',
   'desktop.utilityActions.about.label': 'Despre',
   'desktop.utilityActions.settings.ariaLabel': 'Deschide setările',
   'desktop.utilityActions.settings.label': 'Setări',

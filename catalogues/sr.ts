@@ -329,7 +329,7 @@ export const sr = {
 
   // permissions
   'desktop.permissions.accessibilitySettingsOpened':
-    'Podešavanja sistema bi sada trebalo da budu otvorena na Pristupačnost. Tamo omogućite Corvane, a zatim se vratite ovde.',
+    'Podešavanja sistema bi sada trebalo da budu usmerena na Pristupačnost. Tamo omogućite Corvane, a zatim se vratite ovde.',
   'desktop.permissions.accessibilityRequiredBody':
     'Omogućite Corvane u pristupačnosti pre korišćenja glasovne prečice. Kada se otvore Podešavanja sistema, uključite Corvane i vratite se ovde.',
   'desktop.permissions.accessibilityRequiredTitle': 'Potrebna je dozvola za pristupačnost',
@@ -342,7 +342,7 @@ export const sr = {
     'desktopApi nije dostupan. Nije moguće otvoriti Podešavanja sistema.',
   'desktop.permissions.grantPermission': 'Odobri dozvolu',
   'desktop.permissions.microphoneSettingsOpened':
-    'Podešavanja sistema bi sada trebalo da budu otvorena na Mikrofon. Tamo omogućite Corvane, a zatim se vratite ovde.',
+    'Podešavanja sistema bi sada trebalo da budu usmerena na Mikrofon. Tamo omogućite Corvane, a zatim se vratite ovde.',
   'desktop.permissions.microphoneRequiredBody': 'Corvane-u je potreban pristup mikrofonu da bi radio.',
   'desktop.permissions.microphoneRequiredTitle': 'Potrebna je dozvola za mikrofon',
   'desktop.permissions.noNewDialog':
@@ -356,7 +356,8 @@ export const sr = {
   // personalization
   'desktop.personalization.emptySubtitle': 'Prvo se usredsredite na isporuku prvog MVP-a za transkripte.',
   'desktop.personalization.progress': 'Ukupna personalizacija: 0%',
-  'desktop.personalization.subtitle': 'Ovde će stići stil pisanja, ton i pravila za pojedinačne aplikacije.',
+  'desktop.personalization.subtitle':
+    'Ovde će se pojaviti stil pisanja, ton i pravila za pojedinačne aplikacije.',
   'desktop.personalization.title': 'Personalizacija',
 
   // placeholders

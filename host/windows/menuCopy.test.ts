@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { desktopMessages, SUPPORTED_LOCALES } from '../../catalogues/index.js';
 import { getMenuCopy, getTrayCopy } from './menuCopy.js';
+
+const withoutCatalogue = SUPPORTED_LOCALES.find((locale) => !Object.hasOwn(desktopMessages, locale));
 
 describe('getMenuCopy', () => {
   it('gives every application-menu text, with the app name filled in', () => {
@@ -17,8 +20,19 @@ describe('getMenuCopy', () => {
     });
   });
 
-  it('reads a language without a catalogue yet in English', () => {
-    expect(getMenuCopy('zh-TW')).toEqual(getMenuCopy('en-US'));
+  it.runIf(withoutCatalogue !== undefined)('reads a language without a catalogue yet in English', () => {
+    expect(getMenuCopy(withoutCatalogue ?? 'en-US')).toEqual(getMenuCopy('en-US'));
+  });
+
+  it.each([
+    ['ja', '关于 Corvane', '隠す Corvane', '終了 Corvane'],
+    ['ko', 'Corvane 정보', 'Corvane 가리기', 'Corvane 종료'],
+    ['zh-CN', '关于 Corvane', '隐藏 Corvane', '退出 Corvane'],
+    ['zh-TW', '關於 Corvane', '隱藏 Corvane', '結束 Corvane'],
+    ['ru', 'О Corvane', 'Скрыть Corvane', 'Выйти из Corvane'],
+    ['id', 'Tentang Corvane', 'Sembunyikan Corvane', 'Keluar Corvane'],
+  ] as const)('reads %s from its own catalogue, with the app name filled in', (locale, about, hide, quit) => {
+    expect(getMenuCopy(locale)).toMatchObject({ about, hide, quit });
   });
 });
 

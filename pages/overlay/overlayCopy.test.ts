@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { desktopMessages, SUPPORTED_LOCALES } from '../../catalogues/index.js';
 import { getOverlayCopy } from './overlayCopy.js';
+
+const withoutCatalogue = SUPPORTED_LOCALES.find((locale) => !Object.hasOwn(desktopMessages, locale));
 
 const ENGLISH = {
   thinking: 'Thinking',
@@ -13,10 +16,24 @@ const ENGLISH = {
 describe('getOverlayCopy', () => {
   it.each([
     ['en-US', 'the reference texts'],
-    ['zh-CN', 'a language without its catalogue yet'],
     ['en_GB', 'a tag that resolves to en-US'],
     ['', 'an empty locale'],
   ])('gives English for %s (%s)', (locale) => {
     expect(getOverlayCopy(locale)).toEqual(ENGLISH);
+  });
+
+  it.runIf(withoutCatalogue !== undefined)('gives English for a language without its catalogue yet', () => {
+    expect(getOverlayCopy(withoutCatalogue ?? 'en-US')).toEqual(ENGLISH);
+  });
+
+  it('gives a translated language its own texts, through an alias of its code', () => {
+    expect(getOverlayCopy('zh-Hans')).toEqual({
+      thinking: 'Thinking',
+      cancelled: '转录已取消',
+      cancel: '取消',
+      done: '完成',
+      retry: '重试',
+      undo: '撤销',
+    });
   });
 });
