@@ -84,9 +84,9 @@ export const cs = {
 
   // format
   'desktop.format.gatewayNotice.connecting':
-    'Připojování k řečové službě. Nahrávání začne, jakmile bude připravena.',
+    'Připojování ke službě rozpoznávání řeči. Nahrávání začne, jakmile bude služba připravena.',
   'desktop.format.gatewayNotice.offline':
-    'Řečová služba je offline. Nové nahrávání se pokusí o opětovné připojení.',
+    'Služba rozpoznávání řeči je offline. Nové nahrávání se pokusí o opětovné připojení.',
   'desktop.format.gatewayStatus.connected': 'Připojeno',
   'desktop.format.gatewayStatus.connecting': 'Připojování',
   'desktop.format.gatewayStatus.error': 'Reconnecting',
@@ -157,7 +157,8 @@ export const cs = {
     'Nebyla rozpoznána žádná řeč. Zkuste to znovu a mluvte trochu blíž k mikrofonu.',
   'desktop.home.finalSubtitle': 'Will insert automatically after receiving final transcript.',
   'desktop.home.finalText': 'Final Text',
-  'desktop.home.gatewayConnectFailed': 'Řečová služba není dostupná. Zkuste to prosím za chvíli znovu.',
+  'desktop.home.gatewayConnectFailed':
+    'Služba rozpoznávání řeči není dostupná. Zkuste to prosím za chvíli znovu.',
   'desktop.home.gatewayDisconnectedDuringSession':
     'The connection was interrupted during this session. The current recording has been stopped.',
   'desktop.home.gatewayStatusLine.notConfiguredLocal': 'Speech service: not configured · local',
@@ -406,7 +407,7 @@ export const cs = {
   'desktop.settings.soundFx': 'Interaction Sounds',
   'desktop.settings.soundFxDesc': 'Play sounds for key actions like start and stop.',
   'desktop.settings.speechRecognitionLanguage': 'Speech Recognition Language',
-  'desktop.settings.speechRecognitionLanguageDesc': 'Vyberte jazyk pro rozpoznávání přepisu.',
+  'desktop.settings.speechRecognitionLanguageDesc': 'Vyberte jazyk pro rozpoznávání řeči při přepisu.',
   'desktop.settings.title': 'Good evening, start configuring',
   'desktop.settings.uiLanguage': 'Interface Language',
   'desktop.settings.uiLanguageDesc': 'Vyberte jazyk rozhraní.',

@@ -66,7 +66,7 @@ export const el = {
   'desktop.account.signOut': 'Αποσύνδεση',
   'desktop.account.signedOut': 'Αποσυνδεθήκατε.',
   'desktop.account.title': 'Λογαριασμός',
-  'desktop.account.transcriptRequiresLogin': 'Συνδεθείτε πριν ξεκινήσετε μεταγραφή.',
+  'desktop.account.transcriptRequiresLogin': 'Συνδεθείτε πριν ξεκινήσετε μια μεταγραφή.',
   'desktop.account.websiteLoginBody':
     'Επιλέξτε τρόπο σύνδεσης για να συνεχίσετε. Μετά την επιτυχή σύνδεση, ο browser θα σας επιστρέψει στο Corvane.',
   'desktop.account.websiteLoginMissingSession':
@@ -232,7 +232,7 @@ export const el = {
   'desktop.home.tryIt': 'Δοκιμάστε το',
   'desktop.home.tryItPlaceholder': 'Δοκιμάστε το εδώ. Πώς πάει η μέρα σας;',
   'desktop.home.viewAll': 'Προβολή όλων',
-  'desktop.home.waitingPartial': 'Αναμονή για το επόμενο τμήμα...',
+  'desktop.home.waitingPartial': 'Αναμονή για το επόμενο ενδιάμεσο τμήμα...',
 
   // menu
   'desktop.menu.about': 'Σχετικά με το {appName}',
@@ -426,7 +426,7 @@ export const el = {
   'desktop.settings.soundFxDesc': 'Αναπαραγωγή ήχων για βασικές ενέργειες, όπως η έναρξη και η διακοπή.',
   'desktop.settings.speechRecognitionLanguage': 'Γλώσσα αναγνώρισης ομιλίας',
   'desktop.settings.speechRecognitionLanguageDesc':
-    'Επιλέξτε τη γλώσσα που χρησιμοποιείται για την αναγνώριση της μεταγραφής.',
+    'Επιλέξτε τη γλώσσα που χρησιμοποιείται για την αναγνώριση ομιλίας στη μεταγραφή.',
   'desktop.settings.title': 'Καλησπέρα, ξεκινήστε τη ρύθμιση',
   'desktop.settings.uiLanguage': 'Γλώσσα περιβάλλοντος',
   'desktop.settings.uiLanguageDesc': 'Επιλέξτε τη γλώσσα του UI.',

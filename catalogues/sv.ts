@@ -68,7 +68,7 @@ export const sv = {
   'desktop.account.websiteLoginBody':
     'Välj ett sätt att logga in för att fortsätta. När inloggningen har lyckats skickar webbläsaren dig tillbaka till Corvane.',
   'desktop.account.websiteLoginMissingSession':
-    'Webbplatsen återvände till Corvane utan någon inloggningssession. Öppna ”Logga in på webbplatsen” i skrivbordsappen och försök igen.',
+    'Webbplatsen skickade dig tillbaka till Corvane utan någon inloggningssession. Öppna ”Logga in på webbplatsen” i skrivbordsappen och försök igen.',
   'desktop.account.websiteLoginOpened': 'Inloggningen har öppnats i webbläsaren.',
   'desktop.account.websiteLoginSucceeded': 'Inloggningen lyckades. Läser in kontodata...',
   'desktop.account.websiteLoginTitle': 'Fortsätt i webbläsaren',
@@ -114,7 +114,7 @@ export const sv = {
 
   // history
   'desktop.history.clearLocalCache': 'Rensa lokal cache',
-  'desktop.history.copied': 'Kopierad',
+  'desktop.history.copied': 'Kopierat',
   'desktop.history.copyTranscript': 'Kopiera transkribering',
   'desktop.history.deleteAll': 'Radera alla',
   'desktop.history.deleteAllConfirmBody': 'All lokal historik raderas permanent. Det går inte att ångra.',
@@ -219,7 +219,7 @@ export const sv = {
   'desktop.home.stopRecording': 'Stoppa inspelning',
   'desktop.home.stoppingRecording': 'Stoppar...',
   'desktop.home.tryIt': 'Prova',
-  'desktop.home.tryItPlaceholder': 'Testa här. Hur går din dag?',
+  'desktop.home.tryItPlaceholder': 'Testa här. Hur går det idag?',
   'desktop.home.viewAll': 'Visa alla',
   'desktop.home.waitingPartial': 'Väntar på nästa delresultat...',
 
@@ -397,7 +397,7 @@ export const sv = {
     'Kortkommandot krockar med macOS eller med ett vanligt systemkortkommando.',
   'desktop.settings.shortcutListening': 'Tryck på ett kortkommando...',
   'desktop.settings.shortcutNeedsModifier':
-    'Använd minst en modifierartangent. En bokstav eller siffra kan inte användas ensam.',
+    'Använd minst en ändringstangent. En bokstav eller siffra kan inte användas ensam.',
   'desktop.settings.shortcutUnknown': 'Den här tangenten stöds inte. Prova en annan kombination.',
   'desktop.settings.shortcuts': 'Kortkommandon',
   'desktop.settings.showInDock': 'Visa i Dock',
@@ -406,8 +406,8 @@ export const sv = {
   'desktop.settings.soundFxDesc': 'Spela upp ljud för viktiga åtgärder som start och stopp.',
   'desktop.settings.speechRecognitionLanguage': 'Språk för taligenkänning',
   'desktop.settings.speechRecognitionLanguageDesc':
-    'Välj språket som används för att känna igen transkriberingen.',
-  'desktop.settings.title': 'God kväll, dags att ställa in',
+    'Välj språket som används för taligenkänning vid transkribering.',
+  'desktop.settings.title': 'God kväll, dags att göra inställningar',
   'desktop.settings.uiLanguage': 'Gränssnittsspråk',
   'desktop.settings.uiLanguageDesc': 'Välj språk för gränssnittet.',
   'desktop.settings.voiceInput': 'Röstinmatning',

@@ -70,7 +70,7 @@ export const tr = {
   'desktop.account.websiteLoginBody':
     'Devam etmek için bir giriş yöntemi seçin. İşlem başarılı olunca tarayıcı sizi Corvane uygulamasına geri yönlendirecek.',
   'desktop.account.websiteLoginMissingSession':
-    'Web sitesi, giriş oturumu olmadan Corvane uygulamasına döndü. Lütfen masaüstü uygulamasında “Web Sitesinde Giriş Yap” seçeneğini açıp yeniden deneyin.',
+    'Web sitesi sizi giriş oturumu olmadan Corvane uygulamasına geri yönlendirdi. Lütfen masaüstü uygulamasında “Web Sitesinde Giriş Yap” seçeneğini açıp yeniden deneyin.',
   'desktop.account.websiteLoginOpened': 'Giriş sayfası tarayıcıda açıldı.',
   'desktop.account.websiteLoginSucceeded': 'Giriş başarılı. Hesap verileri yükleniyor',
   'desktop.account.websiteLoginTitle': 'Tarayıcınızda devam edin',
@@ -89,7 +89,7 @@ export const tr = {
     'Konuşma hizmetine bağlanılıyor. Hizmet hazır olduğunda kayıt hemen başlayacak.',
   'desktop.format.gatewayNotice.offline':
     'Konuşma hizmeti çevrimdışı. Yeni bir kayıt başlatıldığında yeniden bağlanmaya çalışılacak.',
-  'desktop.format.gatewayStatus.connected': 'Bağlandı',
+  'desktop.format.gatewayStatus.connected': 'Bağlı',
   'desktop.format.gatewayStatus.connecting': 'Bağlanıyor',
   'desktop.format.gatewayStatus.error': 'Yeniden bağlanıyor',
   'desktop.format.gatewayStatus.offline': 'Çevrimdışı',
@@ -202,7 +202,7 @@ export const tr = {
   'desktop.home.processingInProgressTitle': 'Corvane önceki dökümünüzü hâlâ işliyor',
   'desktop.home.processingInProgressBody':
     'Önceki dökümü iptal etmek için Esc tuşuna basın veya aşağıya tıklayın.',
-  'desktop.home.requestPermissions': 'İzin İste',
+  'desktop.home.requestPermissions': 'İzinleri İste',
   'desktop.home.sessionProcessingTimedOut':
     'Konuşma hizmeti bu oturumu zamanında tamamlayamadı. Lütfen yeniden deneyin.',
   'desktop.home.sessionStartTimedOut': 'Konuşma hizmeti zamanında yanıt vermedi. Geçerli kayıt durduruldu.',
@@ -407,7 +407,7 @@ export const tr = {
   'desktop.settings.soundFx': 'Etkileşim Sesleri',
   'desktop.settings.soundFxDesc': 'Başlatma ve durdurma gibi önemli işlemler için ses çalın.',
   'desktop.settings.speechRecognitionLanguage': 'Konuşma Tanıma Dili',
-  'desktop.settings.speechRecognitionLanguageDesc': 'Döküm tanıma için kullanılacak dili seçin.',
+  'desktop.settings.speechRecognitionLanguageDesc': 'Döküm için konuşma tanımada kullanılacak dili seçin.',
   'desktop.settings.title': 'İyi akşamlar, ayarlamaya başlayın',
   'desktop.settings.uiLanguage': 'Arayüz Dili',
   'desktop.settings.uiLanguageDesc': 'Arayüz dilini seçin.',
