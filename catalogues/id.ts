@@ -93,9 +93,9 @@ export const id = {
   'desktop.format.gatewayStatus.connecting': 'Menghubungkan',
   'desktop.format.gatewayStatus.error': 'Menyambung ulang',
   'desktop.format.gatewayStatus.offline': 'Luring',
-  'desktop.format.greeting.afternoon': 'Selamat siang, terus merekam',
+  'desktop.format.greeting.afternoon': 'Selamat siang, teruslah merekam',
   'desktop.format.greeting.evening': 'Selamat malam, biarkan ide terus mengalir',
-  'desktop.format.greeting.lateNight': 'Sudah larut malam, terus berkarya',
+  'desktop.format.greeting.lateNight': 'Sudah larut malam, teruslah berkarya',
   'desktop.format.greeting.morning': 'Selamat pagi, mulailah berbicara',
   'desktop.format.heroTitle.completed': 'Transkrip siap disisipkan lagi',
   'desktop.format.heroTitle.error': 'Sesi ini perlu perhatian',
@@ -107,7 +107,7 @@ export const id = {
   'desktop.format.permissionBadge.granted': 'Diizinkan',
   'desktop.format.permissionBadge.missing': 'Belum diizinkan',
   'desktop.format.sessionStatus.completed': 'Selesai',
-  'desktop.format.sessionStatus.error': 'Galat',
+  'desktop.format.sessionStatus.error': 'Kesalahan',
   'desktop.format.sessionStatus.idle': 'Siaga',
   'desktop.format.sessionStatus.processing': 'Memproses',
   'desktop.format.sessionStatus.recording': 'Merekam',
@@ -208,7 +208,7 @@ export const id = {
   'desktop.home.sessionStartTimedOut':
     'Layanan suara tidak merespons tepat waktu. Rekaman saat ini telah dihentikan.',
   'desktop.home.speechServiceSlowStart':
-    'Layanan suara lambat dimulai. Transkrip ini telah dihentikan. Silakan coba lagi.',
+    'Layanan suara dimulai terlalu lambat. Transkrip ini telah dihentikan. Silakan coba lagi.',
   'desktop.home.showTryIt': 'Tampilkan',
   'desktop.home.sourceLocal': 'Cache Lokal',
   'desktop.home.sourcePrefix': 'Sumber:',
@@ -287,7 +287,7 @@ export const id = {
   'desktop.onboarding.microphonePermissionMissing': 'Izin mikrofon masih belum diberikan.',
   'desktop.onboarding.microphonePreviewFailed': 'Gagal menampilkan pratinjau input mikrofon.',
   'desktop.onboarding.microphoneTestBody':
-    'Mikrofon bawaan atau pilihanmu akan menggerakkan bilah biru saat kau berbicara.',
+    'Mikrofon bawaan atau pilihanmu seharusnya menggerakkan bilah biru saat kau berbicara.',
   'desktop.onboarding.microphoneTestQuestionVerified': 'Input mikrofon terdeteksi.',
   'desktop.onboarding.microphoneTestQuestionWaiting': 'Ucapkan satu kalimat pendek.',
   'desktop.onboarding.microphoneTestTitle': 'Bicaralah untuk menguji mikrofon Anda',

@@ -54,8 +54,8 @@ export const ja = {
   'desktop.account.loginFailedGeneric': 'サインインに失敗しました。',
   'desktop.account.loginFailedPrefix': 'サインインに失敗しました：',
   'desktop.account.loginUnavailableBody':
-    'ウェブサイトでのログインを有効にする前に、デスクトップ環境に SUPABASE_ANON_KEY と APP_WEB_URL を追加してください。',
-  'desktop.account.loginUnavailableTitle': 'ログインはまだ設定されていません',
+    'ウェブサイトでのサインインを有効にする前に、デスクトップ環境に SUPABASE_ANON_KEY と APP_WEB_URL を追加してください。',
+  'desktop.account.loginUnavailableTitle': 'サインインはまだ設定されていません',
   'desktop.account.redirecting': '開いています...',
   'desktop.account.refresh': '再読み込み',
   'desktop.account.refreshFailedGeneric': '再読み込みに失敗しました。',
@@ -71,8 +71,8 @@ export const ja = {
     'サインイン方法を選択して続行してください。成功後、ブラウザは Corvane へリダイレクトされます。',
   'desktop.account.websiteLoginMissingSession':
     'ウェブサイトはログインセッションなしで Corvane へ戻ってきました。デスクトップアプリから「ウェブサイトでサインイン」を開いて、もう一度お試しください。',
-  'desktop.account.websiteLoginOpened': 'ブラウザでログインページを開きました。',
-  'desktop.account.websiteLoginSucceeded': 'ログインしました。アカウントデータを読み込み中...',
+  'desktop.account.websiteLoginOpened': 'ブラウザでサインインページを開きました。',
+  'desktop.account.websiteLoginSucceeded': 'サインインしました。アカウントデータを読み込み中...',
   'desktop.account.websiteLoginTitle': 'ブラウザで続行',
 
   // coreNavItems
@@ -172,7 +172,7 @@ export const ja = {
   'desktop.home.granted': '許可済み',
   'desktop.home.heroDescription':
     '音声ショートカットを押すと音声入力が始まります。もう一度押すと停止します。',
-  'desktop.home.hideTryIt': '隠す',
+  'desktop.home.hideTryIt': '非表示',
   'desktop.home.insertAgain': 'もう一度挿入',
   'desktop.home.insertFailedGeneric':
     '文字起こしの準備はできましたが、テキストを自動で挿入できませんでした。権限を確認してから「もう一度挿入」をお試しください。',

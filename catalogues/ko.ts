@@ -287,7 +287,7 @@ export const ko = {
     '말하는 동안 내장 마이크 또는 선택한 마이크의 소리에 따라 파란색 막대가 움직여야 합니다.',
   'desktop.onboarding.microphoneTestQuestionVerified': '마이크 입력이 감지되었습니다.',
   'desktop.onboarding.microphoneTestQuestionWaiting': '짧은 문장을 말해 보세요.',
-  'desktop.onboarding.microphoneTestTitle': '말해서 마이크를 테스트하세요',
+  'desktop.onboarding.microphoneTestTitle': '말하면서 마이크를 테스트해 보세요',
   'desktop.onboarding.microphoneTitle': 'Corvane의 마이크 사용 허용',
   'desktop.onboarding.permissionManualRequired': 'macOS에서는 시스템 설정에서 직접 켜야 할 수도 있습니다.',
   'desktop.onboarding.permissionRequestFailed': '권한을 요청하지 못했습니다.',
@@ -402,7 +402,7 @@ export const ko = {
   'desktop.settings.shortcuts': '단축키',
   'desktop.settings.showInDock': 'Dock에 표시',
   'desktop.settings.showInDockDesc': '빠르게 접근할 수 있도록 Mac Dock에 Corvane을 계속 표시합니다.',
-  'desktop.settings.soundFx': '상호작용 사운드',
+  'desktop.settings.soundFx': '효과음',
   'desktop.settings.soundFxDesc': '시작, 중지 등 주요 동작에서 사운드를 재생합니다.',
   'desktop.settings.speechRecognitionLanguage': '음성 인식 언어',
   'desktop.settings.speechRecognitionLanguageDesc': '받아쓰기 인식에 사용할 언어를 선택하세요.',
@@ -440,7 +440,7 @@ export const ko = {
   'desktop.utilityActions.about.label': '정보',
   'desktop.utilityActions.settings.ariaLabel': '설정 열기',
   'desktop.utilityActions.settings.label': '설정',
-  'desktop.utilityActions.support.ariaLabel': '지원 열기',
+  'desktop.utilityActions.support.ariaLabel': '지원 페이지 열기',
   'desktop.utilityActions.support.label': '문의',
 
   // utilityTabs

@@ -136,7 +136,7 @@ export const ru = {
   'desktop.history.retentionOptions.24h.label': '24 часа',
   'desktop.history.retentionOptions.30d.label': '1 месяц',
   'desktop.history.retentionOptions.7d.label': '1 неделя',
-  'desktop.history.retentionOptions.forever.label': 'Всегда',
+  'desktop.history.retentionOptions.forever.label': 'Бессрочно',
   'desktop.history.retentionOptions.never.label': 'Не хранить',
   'desktop.history.saveHistory': 'Хранение истории',
   'desktop.history.saveHistorySubtitle': 'Как долго хранить историю на этом устройстве?',
@@ -296,7 +296,7 @@ export const ru = {
     'Возможно, macOS потребует включить разрешение вручную в Системных настройках.',
   'desktop.onboarding.permissionRequestFailed': 'Не удалось запросить разрешение.',
   'desktop.onboarding.privacyItems.ban.body':
-    'Ни мы, ни третьи стороны никогда не храним ваши данные для обучения моделей.',
+    'Ваши данные никогда не хранятся ни нами, ни третьими сторонами для обучения моделей.',
   'desktop.onboarding.privacyItems.ban.title': 'Мы не обучаем модели на ваших данных',
   'desktop.onboarding.privacyItems.device.body': 'Вся история хранится на вашем устройстве.',
   'desktop.onboarding.privacyItems.device.title': 'История хранится на устройстве',
@@ -321,12 +321,12 @@ export const ru = {
   'desktop.onboarding.yesContinue': 'Да, продолжить',
 
   // overlay
-  'desktop.overlay.cancel': 'Отменить',
+  'desktop.overlay.cancel': 'Отмена',
   'desktop.overlay.cancelled': 'Расшифровка отменена',
   'desktop.overlay.done': 'Готово',
   'desktop.overlay.retry': 'Повторить',
   'desktop.overlay.thinking': 'Обработка',
-  'desktop.overlay.undo': 'Вернуть',
+  'desktop.overlay.undo': 'Отменить',
 
   // permissions
   'desktop.permissions.accessibilitySettingsOpened':
@@ -412,7 +412,7 @@ export const ru = {
   'desktop.settings.shortcuts': 'Сочетания клавиш',
   'desktop.settings.showInDock': 'Показывать в Dock',
   'desktop.settings.showInDockDesc': 'Оставьте Corvane видимым в Dock macOS для быстрого доступа.',
-  'desktop.settings.soundFx': 'Звуки взаимодействия',
+  'desktop.settings.soundFx': 'Звуки интерфейса',
   'desktop.settings.soundFxDesc':
     'Воспроизводить звуки при ключевых действиях, например при начале и остановке записи.',
   'desktop.settings.speechRecognitionLanguage': 'Язык распознавания речи',
