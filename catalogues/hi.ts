@@ -68,7 +68,7 @@ export const hi = {
   'desktop.account.websiteLoginBody':
     'जारी रखने के लिए साइन इन का कोई तरीका चुनें। सफल होने पर ब्राउज़र आपको वापस Corvane पर ले आएगा।',
   'desktop.account.websiteLoginMissingSession':
-    'वेबसाइट लॉगिन सत्र के बिना Corvane पर लौट आई। कृपया डेस्कटॉप ऐप से “Sign In on Website” खोलें और फिर से कोशिश करें।',
+    'वेबसाइट आपको लॉगिन सत्र के बिना Corvane पर वापस ले आई। कृपया डेस्कटॉप ऐप से “Sign In on Website” खोलें और फिर से कोशिश करें।',
   'desktop.account.websiteLoginOpened': 'ब्राउज़र में लॉगिन खुल गया है।',
   'desktop.account.websiteLoginSucceeded': 'लॉगिन सफल रहा। खाते का डेटा लोड हो रहा है...',
   'desktop.account.websiteLoginTitle': 'अपने ब्राउज़र में जारी रखें',
@@ -392,12 +392,12 @@ export const hi = {
   'desktop.settings.shortcutUnknown': 'यह कुंजी समर्थित नहीं है। कोई दूसरा संयोजन आज़माएँ।',
   'desktop.settings.shortcuts': 'शॉर्टकट',
   'desktop.settings.showInDock': 'Dock में दिखाएँ',
-  'desktop.settings.showInDockDesc': 'जल्दी पहुँचने के लिए Corvane को Mac के Dock में दिखाई देता रखें।',
+  'desktop.settings.showInDockDesc': 'जल्दी पहुँचने के लिए Corvane को Mac के Dock में दिखाई देने दें।',
   'desktop.settings.soundFx': 'इंटरैक्शन ध्वनियाँ',
   'desktop.settings.soundFxDesc': 'शुरू और बंद करने जैसी मुख्य क्रियाओं के लिए ध्वनियाँ चलाएँ।',
   'desktop.settings.speechRecognitionLanguage': 'स्पीच पहचान की भाषा',
   'desktop.settings.speechRecognitionLanguageDesc': 'ट्रांसक्रिप्ट की पहचान के लिए इस्तेमाल होने वाली भाषा चुनें।',
-  'desktop.settings.title': 'शुभ संध्या, सेटिंग्स शुरू करें',
+  'desktop.settings.title': 'शुभ संध्या, कॉन्फ़िगर करना शुरू करें',
   'desktop.settings.uiLanguage': 'इंटरफ़ेस भाषा',
   'desktop.settings.uiLanguageDesc': 'UI की भाषा चुनें।',
   'desktop.settings.voiceInput': 'वॉइस इनपुट',

@@ -20,7 +20,7 @@ export const nl = {
   'desktop.about.updateDialogReleaseNotes': 'Release-opmerkingen',
   'desktop.about.updateDialogRestart': 'Herstarten',
   'desktop.about.updateDialogUnavailableTitle': 'Kan niet controleren op updates',
-  'desktop.about.updateDialogUpToDateTitle': 'Je bent helemaal bij!',
+  'desktop.about.updateDialogUpToDateTitle': 'Je bent up-to-date!',
   'desktop.about.updateDialogUpdateTitle': 'Update beschikbaar',
   'desktop.about.updateDownloadingBody': '{name} {latest} wordt op de achtergrond gedownload ({progress}%).',
   'desktop.about.updateReadyBody': 'Herstart nu om de nieuwste functies en verbeteringen te gebruiken.',
@@ -67,8 +67,8 @@ export const nl = {
   'desktop.account.websiteLoginBody':
     'Kies een inlogmethode om door te gaan. Daarna stuurt de browser je terug naar Corvane.',
   'desktop.account.websiteLoginMissingSession':
-    'De website keerde terug naar Corvane zonder inlogsessie. Open “Aanmelden op website” in de desktop-app en probeer het opnieuw.',
-  'desktop.account.websiteLoginOpened': 'Inloggen in de browser geopend.',
+    'De website heeft je zonder inlogsessie teruggestuurd naar Corvane. Open “Aanmelden op website” in de desktop-app en probeer het opnieuw.',
+  'desktop.account.websiteLoginOpened': 'Inlogpagina geopend in de browser.',
   'desktop.account.websiteLoginSucceeded': 'Ingelogd. Accountgegevens laden...',
   'desktop.account.websiteLoginTitle': 'Ga verder in je browser',
 
@@ -134,7 +134,7 @@ export const nl = {
   'desktop.history.retentionOptions.24h.label': '24 hours',
   'desktop.history.retentionOptions.30d.label': '1 month',
   'desktop.history.retentionOptions.7d.label': '1 week',
-  'desktop.history.retentionOptions.forever.label': 'Altijd',
+  'desktop.history.retentionOptions.forever.label': 'Voor altijd',
   'desktop.history.retentionOptions.never.label': 'Nooit',
   'desktop.history.saveHistory': 'Geschiedenis bewaren',
   'desktop.history.saveHistorySubtitle': 'Hoe lang moet de geschiedenis op dit apparaat blijven?',
@@ -286,14 +286,14 @@ export const nl = {
   'desktop.onboarding.microphonePermissionMissing': 'De toestemming voor de microfoon ontbreekt nog.',
   'desktop.onboarding.microphonePreviewFailed': 'Kan de microfooninvoer niet weergeven.',
   'desktop.onboarding.microphoneTestBody':
-    'Je ingebouwde of gekozen microfoon moet de blauwe balken laten bewegen terwijl je praat.',
+    'Terwijl je praat, horen de blauwe balken te bewegen op het geluid van je ingebouwde of gekozen microfoon.',
   'desktop.onboarding.microphoneTestQuestionVerified': 'Microfooninvoer gedetecteerd.',
   'desktop.onboarding.microphoneTestQuestionWaiting': 'Say a short sentence.',
   'desktop.onboarding.microphoneTestTitle': 'Spreek om je microfoon te testen',
   'desktop.onboarding.microphoneTitle': 'Sta Corvane toe je microfoon te gebruiken',
   'desktop.onboarding.permissionManualRequired':
     'macOS vraagt je mogelijk om dit handmatig in te schakelen in Systeeminstellingen.',
-  'desktop.onboarding.permissionRequestFailed': 'Kan geen toestemming vragen.',
+  'desktop.onboarding.permissionRequestFailed': 'Toestemming vragen is mislukt.',
   'desktop.onboarding.privacyItems.ban.body':
     'Je invoer wordt nooit door ons of derden bewaard om modellen te trainen.',
   'desktop.onboarding.privacyItems.ban.title': 'We do not train on your data',
@@ -410,7 +410,8 @@ export const nl = {
   'desktop.settings.soundFx': 'Interaction Sounds',
   'desktop.settings.soundFxDesc': 'Play sounds for key actions like start and stop.',
   'desktop.settings.speechRecognitionLanguage': 'Taal voor spraakherkenning',
-  'desktop.settings.speechRecognitionLanguageDesc': 'Kies de taal voor het herkennen van transcripties.',
+  'desktop.settings.speechRecognitionLanguageDesc':
+    'Kies de taal die voor de spraakherkenning wordt gebruikt.',
   'desktop.settings.title': 'Good evening, start configuring',
   'desktop.settings.uiLanguage': 'Interfacetaal',
   'desktop.settings.uiLanguageDesc': 'Kies de taal van de interface.',

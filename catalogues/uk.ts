@@ -29,7 +29,7 @@ export const uk = {
   // account
   'desktop.account.accountRemoved': 'Обліковий запис більше не існує. Сеанс настільної програми очищено.',
   'desktop.account.continueWithGoogle': 'Продовжити з Google',
-  'desktop.account.continueWithEmail': 'Продовжити з електронною поштою',
+  'desktop.account.continueWithEmail': 'Продовжити через електронну пошту',
   'desktop.account.emailAuthTitle': 'Continue with email',
   'desktop.account.emailAuthTabsAriaLabel': 'Email authentication',
   'desktop.account.emailSignUpTab': 'Sign up',
@@ -67,7 +67,7 @@ export const uk = {
   'desktop.account.websiteLoginBody':
     'Виберіть спосіб входу, щоб продовжити. Після успішного входу браузер поверне вас до Corvane.',
   'desktop.account.websiteLoginMissingSession':
-    'Вебсайт повернувся до Corvane без сеансу входу. Відкрийте “Увійти на вебсайті” в настільній програмі й спробуйте ще раз.',
+    'Вебсайт повернув вас до Corvane без сеансу входу. Відкрийте “Увійти на вебсайті” в настільній програмі й спробуйте ще раз.',
   'desktop.account.websiteLoginOpened': 'Вхід відкрито в браузері.',
   'desktop.account.websiteLoginSucceeded': 'Вхід виконано. Завантаження даних облікового запису...',
   'desktop.account.websiteLoginTitle': 'Продовжте в браузері',
@@ -134,7 +134,7 @@ export const uk = {
   'desktop.history.retentionOptions.24h.label': '24 години',
   'desktop.history.retentionOptions.30d.label': '1 місяць',
   'desktop.history.retentionOptions.7d.label': '1 тиждень',
-  'desktop.history.retentionOptions.forever.label': 'Завжди',
+  'desktop.history.retentionOptions.forever.label': 'Назавжди',
   'desktop.history.retentionOptions.never.label': 'Ніколи',
   'desktop.history.saveHistory': 'Зберігання історії',
   'desktop.history.saveHistorySubtitle': 'Як довго зберігати історію на цьому пристрої?',
@@ -145,7 +145,7 @@ export const uk = {
   'desktop.history.yesterday': 'Учора',
 
   // home
-  'desktop.home.accessibilityPermission': 'Універсальний доступ',
+  'desktop.home.accessibilityPermission': 'Доступність',
   'desktop.home.copiedToClipboard': 'Скопійовано в буфер обміну',
   'desktop.home.copyAgain': 'Копіювати ще раз',
   'desktop.home.copyLastTranscriptTitle': 'Копіювати останню транскрипцію',
@@ -178,7 +178,7 @@ export const uk = {
     'Транскрипцію скопійовано в буфер обміну. Ви можете вставити її вручну й спробувати ще раз пізніше.',
   'desktop.home.insertFallbackTitle': 'Автоматична вставка недоступна',
   'desktop.home.insertNeedsAccessibility':
-    'Транскрипція готова, але дозволу на універсальний доступ досі немає. Увімкніть його в Системних параметрах, перш ніж вставляти текст в інші програми.',
+    'Транскрипція готова, але дозволу в розділі «Доступність» досі немає. Увімкніть його в Системних параметрах, перш ніж вставляти текст в інші програми.',
   'desktop.home.microphonePermission': 'Мікрофон',
   'desktop.home.missing': 'Не надано',
   'desktop.home.missingSpeechProviderBody':
@@ -191,7 +191,7 @@ export const uk = {
   'desktop.home.openSettings': 'Відкрити параметри',
   'desktop.home.pageTitle': 'Натисніть голосове скорочення й говоріть',
   'desktop.home.permissionsSubtitle':
-    'Мікрофон потрібен для запису. Універсальний доступ потрібен, щоб вставляти текст в інші програми.',
+    'Мікрофон потрібен для запису. Дозвіл «Доступність» потрібен, щоб вставляти текст в інші програми.',
   'desktop.home.permissionsTitle': 'Дозволи',
   'desktop.home.quickOverview': 'Огляд',
   'desktop.home.realtimeTranscript': 'Транскрипція в реальному часі',
@@ -259,7 +259,7 @@ export const uk = {
 
   // onboarding
   'desktop.onboarding.accessibilityBody':
-    'Універсальний доступ дає Corvane змогу вставляти продиктований текст у потрібне поле.',
+    'Дозвіл «Доступність» дає Corvane змогу вставляти продиктований текст у потрібне поле.',
   'desktop.onboarding.accessibilityTitle': 'Дозвольте Corvane вставляти текст у текстові поля',
   'desktop.onboarding.allow': 'Дозволити',
   'desktop.onboarding.back': 'Назад',
@@ -327,15 +327,15 @@ export const uk = {
 
   // permissions
   'desktop.permissions.accessibilitySettingsOpened':
-    'Зараз у Системних параметрах має бути відкрито розділ «Універсальний доступ». Увімкніть там Corvane і поверніться сюди.',
+    'Зараз у Системних параметрах має бути відкрито розділ «Доступність». Увімкніть там Corvane і поверніться сюди.',
   'desktop.permissions.accessibilityRequiredBody':
-    'Увімкніть Corvane в розділі «Універсальний доступ», перш ніж користуватися голосовим скороченням. Коли відкриються Системні параметри, увімкніть Corvane і поверніться сюди.',
-  'desktop.permissions.accessibilityRequiredTitle': 'Потрібен дозвіл на універсальний доступ',
+    'Увімкніть Corvane в розділі «Доступність», перш ніж користуватися голосовим скороченням. Коли відкриються Системні параметри, увімкніть Corvane і поверніться сюди.',
+  'desktop.permissions.accessibilityRequiredTitle': 'Потрібен дозвіл «Доступність»',
   'desktop.permissions.allGranted': 'Усі потрібні дозволи надано.',
   'desktop.permissions.desktopApiNativeUnavailable':
     'desktopApi недоступний. Неможливо запитати системні дозволи, коли програма працює лише в браузері.',
   'desktop.permissions.desktopApiRequestUnavailable':
-    'desktopApi недоступний. Неможливо запитати дозволи системи.',
+    'desktopApi недоступний. Неможливо запитати системні дозволи.',
   'desktop.permissions.desktopApiSettingsUnavailable':
     'desktopApi недоступний. Неможливо відкрити Системні параметри.',
   'desktop.permissions.grantPermission': 'Надати дозвіл',
@@ -371,7 +371,7 @@ export const uk = {
   'desktop.settings.changeShortcut': 'Змінити скорочення',
   'desktop.settings.heroButton': 'Спробуйте',
   'desktop.settings.heroTitle': 'Натисніть голосове скорочення, щоб диктувати в будь-яке текстове поле.',
-  'desktop.settings.handsFreeMode': 'Режим без рук',
+  'desktop.settings.handsFreeMode': 'Режим «вільні руки»',
   'desktop.settings.handsFreeModeDesc':
     'Натисніть голосове скорочення один раз, щоб почати диктування, а потім ще раз, щоб зупинити.',
   'desktop.settings.language': 'Мова',
@@ -390,11 +390,10 @@ export const uk = {
   'desktop.settings.muteOthersDesc': 'Вимикати інший звук, що відтворюється під час запису.',
   'desktop.settings.nextDictationLanguageDesc':
     'Виберіть мову розпізнавання для наступного сеансу диктування.',
-  'desktop.settings.openAccessibilitySettings': 'Відкрити параметри універсального доступу',
+  'desktop.settings.openAccessibilitySettings': 'Відкрити параметри доступності',
   'desktop.settings.openMicrophoneSettings': 'Відкрити параметри мікрофона',
   'desktop.settings.permissions': 'Дозволи',
-  'desktop.settings.permissionsDesc':
-    'Вручну викликати системні запити дозволів на мікрофон і універсальний доступ.',
+  'desktop.settings.permissionsDesc': 'Вручну викликати системні запити дозволів «Мікрофон» і «Доступність».',
   'desktop.settings.pushToTalk': 'Утримувати, щоб говорити',
   'desktop.settings.pushToTalkDesc':
     'Утримуйте голосове скорочення, поки говорите, і відпустіть його, щоб завершити.',
@@ -413,7 +412,8 @@ export const uk = {
   'desktop.settings.soundFx': 'Звуки взаємодії',
   'desktop.settings.soundFxDesc': 'Відтворювати звуки для основних дій, як-от початок і зупинка запису.',
   'desktop.settings.speechRecognitionLanguage': 'Мова розпізнавання мовлення',
-  'desktop.settings.speechRecognitionLanguageDesc': 'Виберіть мову, якою розпізнаватиметься транскрипція.',
+  'desktop.settings.speechRecognitionLanguageDesc':
+    'Виберіть мову, яка використовується для розпізнавання мовлення.',
   'desktop.settings.title': 'Добрий вечір, почнімо налаштування',
   'desktop.settings.uiLanguage': 'Мова інтерфейсу',
   'desktop.settings.uiLanguageDesc': 'Виберіть мову інтерфейсу.',

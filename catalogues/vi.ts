@@ -68,7 +68,7 @@ export const vi = {
   'desktop.account.websiteLoginBody':
     'Chọn một phương thức đăng nhập để tiếp tục. Sau khi thành công, trình duyệt sẽ đưa bạn trở lại Corvane.',
   'desktop.account.websiteLoginMissingSession':
-    'Website đã quay lại Corvane mà không có phiên đăng nhập. Vui lòng mở “Đăng nhập trên website” từ ứng dụng desktop và thử lại.',
+    'Website đã đưa bạn trở lại Corvane nhưng không kèm phiên đăng nhập. Vui lòng mở “Đăng nhập trên website” từ ứng dụng desktop và thử lại.',
   'desktop.account.websiteLoginOpened': 'Đã mở trang đăng nhập trong trình duyệt.',
   'desktop.account.websiteLoginSucceeded': 'Đăng nhập thành công. Đang tải dữ liệu tài khoản...',
   'desktop.account.websiteLoginTitle': 'Tiếp tục trong trình duyệt',
@@ -103,7 +103,7 @@ export const vi = {
   'desktop.format.minutes.value': '{value} phút',
   'desktop.format.minutes.zero': '0 phút',
   'desktop.format.permissionBadge.granted': 'Đã cấp',
-  'desktop.format.permissionBadge.missing': 'Thiếu',
+  'desktop.format.permissionBadge.missing': 'Chưa cấp',
   'desktop.format.sessionStatus.completed': 'Hoàn tất',
   'desktop.format.sessionStatus.error': 'Lỗi',
   'desktop.format.sessionStatus.idle': 'Đang chờ',
@@ -179,7 +179,7 @@ export const vi = {
   'desktop.home.insertNeedsAccessibility':
     'Bản chép lời đã sẵn sàng nhưng vẫn chưa có quyền Trợ năng. Hãy bật quyền này trong Cài đặt hệ thống trước khi chèn văn bản vào các ứng dụng khác.',
   'desktop.home.microphonePermission': 'Microphone',
-  'desktop.home.missing': 'Thiếu',
+  'desktop.home.missing': 'Chưa cấp',
   'desktop.home.missingSpeechProviderBody':
     'Ứng dụng desktop đã sẵn sàng nhưng tính năng nhận dạng giọng nói chưa được cấu hình.',
   'desktop.home.missingSpeechProviderTitle': 'Chưa cấu hình dịch vụ giọng nói',
