@@ -102,7 +102,7 @@ export const ar = {
   'desktop.format.minutes.value': '{value} دقيقة',
   'desktop.format.minutes.zero': '0 دقيقة',
   'desktop.format.permissionBadge.granted': 'ممنوح',
-  'desktop.format.permissionBadge.missing': 'مفقود',
+  'desktop.format.permissionBadge.missing': 'غير ممنوح',
   'desktop.format.sessionStatus.completed': 'مكتملة',
   'desktop.format.sessionStatus.error': 'خطأ',
   'desktop.format.sessionStatus.idle': 'خاملة',
@@ -171,9 +171,9 @@ export const ar = {
   'desktop.home.insertFallbackBody': 'تم نسخ النص إلى الحافظة. يمكنك لصقه يدويًا والمحاولة مرة أخرى لاحقًا.',
   'desktop.home.insertFallbackTitle': 'الإدراج التلقائي غير متاح',
   'desktop.home.insertNeedsAccessibility':
-    'النص جاهز، لكن إذن تسهيلات الاستخدام ما زال مفقودًا. فعّله في إعدادات النظام قبل إدراج النص في تطبيقات أخرى.',
+    'النص جاهز، لكن إذن تسهيلات الاستخدام لم يُمنح بعد. فعّله في إعدادات النظام قبل إدراج النص في تطبيقات أخرى.',
   'desktop.home.microphonePermission': 'الميكروفون',
-  'desktop.home.missing': 'مفقود',
+  'desktop.home.missing': 'غير ممنوح',
   'desktop.home.missingSpeechProviderBody': 'تطبيق سطح المكتب جاهز، لكن التعرّف على الكلام لم يُعدّ بعد.',
   'desktop.home.missingSpeechProviderTitle': 'خدمة الكلام غير مُعدّة',
   'desktop.home.noFinal': 'لا توجد نتيجة نهائية بعد.',
@@ -269,7 +269,7 @@ export const ar = {
     '(Corvane) يتطلب الوصول إلى مكبر الصوت الخاص بك للحصول على مدخلات الصوت.',
   'desktop.onboarding.microphoneDialogTitle': '"Corvane" يريد الوصول للميكروفون',
   'desktop.onboarding.microphoneDontAllow': 'عدم السماح',
-  'desktop.onboarding.microphonePermissionMissing': 'إذن الميكروفون ما زال مفقودًا.',
+  'desktop.onboarding.microphonePermissionMissing': 'لم يُمنح إذن الميكروفون بعد.',
   'desktop.onboarding.microphonePreviewFailed': 'تعذّرت معاينة إدخال الميكروفون.',
   'desktop.onboarding.microphoneTestBody':
     'يُفترض أن يحرّك الميكروفون المدمج أو المحدد الأشرطة الزرقاء أثناء حديثك.',
@@ -330,7 +330,7 @@ export const ar = {
     'تعذّر فتح إعدادات النظام تلقائيًا. افتحها يدويًا وانتقل إلى الخصوصية والأمن.',
   'desktop.permissions.readStateFailed': 'تعذّرت قراءة حالة الأذونات.',
   'desktop.permissions.requestSent':
-    'تم إرسال طلب الإذن. إذا كان أحد العناصر ما زال مفقودًا، فافتح إعدادات النظام لإكماله يدويًا.',
+    'تم إرسال طلب الإذن. إذا كان أحد العناصر ما زال ناقصًا، فافتح إعدادات النظام لإكماله يدويًا.',
 
   // personalization
   'desktop.personalization.emptySubtitle': 'نركّز أولًا على إطلاق أول إصدار من النسخ.',

@@ -205,7 +205,7 @@ export const de = {
     'Die Aufnahme hat das Limit von 6 Minuten erreicht und wurde automatisch beendet.',
   'desktop.home.processingInProgressTitle': 'Corvane verarbeitet noch Ihr vorheriges Transkript',
   'desktop.home.processingInProgressBody':
-    'Um das vorherige Transkript abzubrechen, drücken Sie Esc oder klicken Sie unten.',
+    'Um das vorherige Transkript abzubrechen, drücken Sie Esc oder klicken Sie auf die Schaltfläche unten.',
   'desktop.home.requestPermissions': 'Berechtigungen anfordern',
   'desktop.home.sessionProcessingTimedOut':
     'Der Sprachdienst hat diese Sitzung nicht rechtzeitig abgeschlossen. Bitte versuchen Sie es erneut.',
@@ -282,7 +282,7 @@ export const de = {
   'desktop.onboarding.introBody':
     'Wir führen Sie durch eine kurze Einrichtung, damit die Spracheingabe überall bereitsteht.',
   'desktop.onboarding.introTitle': 'Jetzt die Spracheingabe starten',
-  'desktop.onboarding.legalConnector': 'und',
+  'desktop.onboarding.legalConnector': 'und die',
   'desktop.onboarding.legalPrefix': 'Mit der Registrierung akzeptieren Sie die',
   'desktop.onboarding.microphoneBody':
     'Corvane greift nur auf das Mikrofon zu, wenn Sie aktiv die Spracheingabe starten.',

@@ -172,7 +172,7 @@ export const es = {
   'desktop.home.genericRetryErrorTitle': 'Algo ha salido mal',
   'desktop.home.granted': 'Concedido',
   'desktop.home.heroDescription':
-    'Pulsa tu atajo de voz para empezar a dictar. Vuelve a pulsarlo para detenerte.',
+    'Pulsa tu atajo de voz para empezar a dictar. Vuelve a pulsarlo para detenerlo.',
   'desktop.home.hideTryIt': 'Ocultar',
   'desktop.home.insertAgain': 'Insertar de nuevo',
   'desktop.home.insertFailedGeneric':
@@ -281,7 +281,7 @@ export const es = {
   'desktop.onboarding.introBody':
     'Te guiaremos por una breve configuración para que la entrada de voz esté lista en cualquier lugar.',
   'desktop.onboarding.introTitle': 'Ahora, empieza con la entrada de voz',
-  'desktop.onboarding.legalConnector': 'y',
+  'desktop.onboarding.legalConnector': 'y la',
   'desktop.onboarding.legalPrefix': 'Al registrarte, aceptas los',
   'desktop.onboarding.microphoneBody':
     'Corvane sólo accede al micrófono cuando comienzas activamente la entrada de voz.',
@@ -379,7 +379,7 @@ export const es = {
   'desktop.settings.heroTitle': 'Usa tu atajo de voz para hablar en cualquier campo de texto.',
   'desktop.settings.handsFreeMode': 'Modo manos libres',
   'desktop.settings.handsFreeModeDesc':
-    'Pulsa una vez el atajo de voz para empezar a dictar y vuelve a pulsarlo para detenerte.',
+    'Pulsa una vez el atajo de voz para empezar a dictar y vuelve a pulsarlo para detenerlo.',
   'desktop.settings.language': 'Idioma',
   'desktop.settings.launchAtLogin': 'Abrir al iniciar sesión',
   'desktop.settings.launchAtLoginDesc': 'Abra Corvane automáticamente cuando el ordenador comience.',

@@ -68,7 +68,7 @@ export const fr = {
   'desktop.account.sessionExpired': 'Session expirée. Veuillez vous reconnecter.',
   'desktop.account.signInOnWebsite': 'Se connecter sur le site web',
   'desktop.account.signOut': 'Se déconnecter',
-  'desktop.account.signedOut': 'Déconnecté.',
+  'desktop.account.signedOut': 'Déconnexion effectuée.',
   'desktop.account.title': 'Compte',
   'desktop.account.transcriptRequiresLogin': 'Connectez-vous avant de démarrer une transcription.',
   'desktop.account.websiteLoginBody':
@@ -94,8 +94,8 @@ export const fr = {
   'desktop.format.gatewayNotice.offline':
     'Le service vocal est hors ligne. Un nouvel enregistrement tentera de rétablir la connexion.',
   'desktop.format.gatewayStatus.connected': 'Connecté',
-  'desktop.format.gatewayStatus.connecting': 'Connexion',
-  'desktop.format.gatewayStatus.error': 'Reconnexion',
+  'desktop.format.gatewayStatus.connecting': 'Connexion en cours',
+  'desktop.format.gatewayStatus.error': 'Reconnexion en cours',
   'desktop.format.gatewayStatus.offline': 'Hors ligne',
   'desktop.format.greeting.afternoon': 'Bon après-midi, continuez à enregistrer',
   'desktop.format.greeting.evening': 'Bonsoir, laissez libre cours à vos idées',
@@ -116,7 +116,7 @@ export const fr = {
   'desktop.format.sessionStatus.idle': 'Inactive',
   'desktop.format.sessionStatus.processing': 'Traitement',
   'desktop.format.sessionStatus.recording': 'Enregistrement',
-  'desktop.format.sessionStatus.streaming': 'Diffusion',
+  'desktop.format.sessionStatus.streaming': 'Transmission',
   'desktop.format.uiLanguage.enUS': 'Anglais (États-Unis)',
   'desktop.format.uiLanguage.zhCN': 'Chinois (simplifié)',
 
@@ -264,7 +264,7 @@ export const fr = {
   'desktop.misc.downloadAudio': "Télécharger l'audio",
   'desktop.misc.downloadingAudio': "Téléchargement de l'audio...",
   'desktop.misc.emptyTranscript': 'Transcription vide',
-  'desktop.misc.failedTranscript': 'Transcription échouée',
+  'desktop.misc.failedTranscript': 'Échec de la transcription',
   'desktop.misc.localCache': 'Cache local',
   'desktop.misc.minutes': 'minutes',
   'desktop.misc.silentAudio': 'La transcription est vide.',
@@ -289,7 +289,7 @@ export const fr = {
   'desktop.onboarding.introBody':
     'Nous allons vous guider dans une courte configuration pour que la saisie vocale soit prête partout.',
   'desktop.onboarding.introTitle': 'Maintenant, lancez la saisie vocale',
-  'desktop.onboarding.legalConnector': 'et',
+  'desktop.onboarding.legalConnector': 'et la',
   'desktop.onboarding.legalPrefix': 'En vous inscrivant, vous acceptez les',
   'desktop.onboarding.microphoneBody':
     "Corvane n'accède au microphone que lorsque vous démarrez activement l'entrée vocale.",
@@ -393,7 +393,7 @@ export const fr = {
   'desktop.settings.handsFreeModeDesc':
     "Appuyez une fois sur le raccourci vocal pour démarrer la dictée, puis appuyez de nouveau pour l'arrêter.",
   'desktop.settings.language': 'Langue',
-  'desktop.settings.launchAtLogin': "Lancer à l'ouverture de session",
+  'desktop.settings.launchAtLogin': 'Ouvrir avec la session',
   'desktop.settings.launchAtLoginDesc': 'Ouvrez automatiquement Corvane lorsque votre ordinateur démarre.',
   'desktop.settings.microphone': 'Microphone',
   'desktop.settings.microphoneAutoDetect': 'Détection automatique',

@@ -22,7 +22,7 @@ export const it = {
   'desktop.about.updateDialogReleaseNotes': 'Note di rilascio',
   'desktop.about.updateDialogRestart': 'Riavvia',
   'desktop.about.updateDialogUnavailableTitle': 'Impossibile controllare gli aggiornamenti',
-  'desktop.about.updateDialogUpToDateTitle': 'Sei aggiornato!',
+  'desktop.about.updateDialogUpToDateTitle': 'Tutto aggiornato!',
   'desktop.about.updateDialogUpdateTitle': 'Aggiornamento disponibile',
   'desktop.about.updateDownloadingBody': '{name} {latest} sta scaricando sullo sfondo ({progress}%).',
   'desktop.about.updateReadyBody': 'Riavvia ora per provare le funzioni e i miglioramenti più recenti.',
@@ -63,7 +63,7 @@ export const it = {
   'desktop.account.sessionExpired': 'Sessione scaduta. Accedi di nuovo.',
   'desktop.account.signInOnWebsite': 'Accedi sul sito web',
   'desktop.account.signOut': 'Esci',
-  'desktop.account.signedOut': 'Disconnesso.',
+  'desktop.account.signedOut': 'Disconnessione effettuata.',
   'desktop.account.title': 'Account',
   'desktop.account.transcriptRequiresLogin': 'Accedi prima di avviare una trascrizione.',
   'desktop.account.websiteLoginBody': "Dopo l'accesso, il browser tornerà a Corvane.",
@@ -84,12 +84,12 @@ export const it = {
 
   // format
   'desktop.format.gatewayNotice.connecting':
-    'Connessione al servizio vocale in corso. La registrazione inizierà appena sarà pronto.',
+    'Connessione al servizio vocale in corso. La registrazione inizierà non appena il servizio sarà pronto.',
   'desktop.format.gatewayNotice.offline':
-    'Il servizio vocale non è in linea. Avviando una nuova registrazione si tenterà di riconnettersi.',
+    'Il servizio vocale non è in linea. Avviando una nuova registrazione verrà tentata la riconnessione.',
   'desktop.format.gatewayStatus.connected': 'Connesso',
-  'desktop.format.gatewayStatus.connecting': 'Connessione',
-  'desktop.format.gatewayStatus.error': 'Riconnessione',
+  'desktop.format.gatewayStatus.connecting': 'Connessione in corso',
+  'desktop.format.gatewayStatus.error': 'Riconnessione in corso',
   'desktop.format.gatewayStatus.offline': 'Non in linea',
   'desktop.format.greeting.afternoon': 'Buon pomeriggio, continua a registrare',
   'desktop.format.greeting.evening': 'Buonasera, lascia scorrere le idee',
@@ -120,7 +120,7 @@ export const it = {
   'desktop.history.copyTranscript': 'Copia trascrizione',
   'desktop.history.deleteAll': 'Elimina tutto',
   'desktop.history.deleteAllConfirmBody':
-    "Tutti i record della cronologia locale verranno eliminati definitivamente. L'operazione non può essere annullata.",
+    "Tutte le voci della cronologia locale verranno eliminate definitivamente. L'operazione non può essere annullata.",
   'desktop.history.deleteAllConfirmTitle': 'Eliminare tutta la cronologia?',
   'desktop.history.deleteCancel': 'Annulla',
   'desktop.history.deleteEntry': 'Elimina trascrizione',
@@ -281,7 +281,7 @@ export const it = {
     "Ti guideremo in una breve configurazione, così l'input vocale sarà pronto ovunque.",
   'desktop.onboarding.introTitle': "Ora avvia l'input vocale",
   'desktop.onboarding.legalConnector': 'e',
-  'desktop.onboarding.legalPrefix': 'Registrandoti accetti',
+  'desktop.onboarding.legalPrefix': 'Registrandoti, accetti i',
   'desktop.onboarding.microphoneBody':
     "Corvane accede solo al microfono quando si avvia attivamente l'ingresso vocale.",
   'desktop.onboarding.microphoneDialogBody': "Corvane richiede l'accesso al microfono per l'ingresso vocale.",

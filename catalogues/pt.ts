@@ -280,7 +280,7 @@ export const pt = {
   'desktop.onboarding.introBody':
     'Vamos guiar você por uma configuração rápida para que a entrada de voz fique pronta em qualquer lugar.',
   'desktop.onboarding.introTitle': 'Agora, comece a entrada de voz',
-  'desktop.onboarding.legalConnector': 'e',
+  'desktop.onboarding.legalConnector': 'e a',
   'desktop.onboarding.legalPrefix': 'Ao se cadastrar, você concorda com os',
   'desktop.onboarding.microphoneBody':
     'Corvane só acessa o microfone quando você inicia a entrada de voz ativamente.',
@@ -408,7 +408,7 @@ export const pt = {
     'Este atalho entra em conflito com o macOS ou com um atalho comum do sistema.',
   'desktop.settings.shortcutListening': 'Pressione um atalho...',
   'desktop.settings.shortcutNeedsModifier':
-    'Use pelo menos uma tecla modificadora. Uma letra ou um número sozinho não pode ser usado.',
+    'Use pelo menos uma tecla modificadora. Não é possível usar só uma letra ou um número.',
   'desktop.settings.shortcutUnknown': 'Esta tecla não é compatível. Tente outra combinação.',
   'desktop.settings.shortcuts': 'Atalhos',
   'desktop.settings.showInDock': 'Mostrar no Dock',
