@@ -29,7 +29,7 @@ export const fi = {
   'desktop.about.updateVersionAvailable': '{name} {latest} on saatavilla. Olet {current}:llä.',
 
   // account
-  'desktop.account.accountRemoved': 'Tiliä ei enää ole. Työpöytäsovelluksen istunto on tyhjennetty.',
+  'desktop.account.accountRemoved': 'Tiliä ei ole enää olemassa. Työpöytäsovelluksen istunto on tyhjennetty.',
   'desktop.account.continueWithGoogle': 'Jatka Googlella',
   'desktop.account.continueWithEmail': 'Jatka sähköpostilla',
   'desktop.account.emailAuthTitle': 'Continue with email',
@@ -69,7 +69,7 @@ export const fi = {
   'desktop.account.websiteLoginBody':
     'Jatka valitsemalla kirjautumistapa. Onnistuneen kirjautumisen jälkeen selain ohjaa sinut takaisin Corvane:ään.',
   'desktop.account.websiteLoginMissingSession':
-    'Verkkosivusto palasi Corvane:ään ilman kirjautumisistuntoa. Avaa työpöytäsovelluksessa ”Kirjaudu verkkosivustolla” ja yritä uudelleen.',
+    'Verkkosivusto ohjasi sinut takaisin Corvane:ään ilman kirjautumisistuntoa. Avaa työpöytäsovelluksessa ”Kirjaudu verkkosivustolla” ja yritä uudelleen.',
   'desktop.account.websiteLoginOpened': 'Kirjautuminen avattiin selaimessa.',
   'desktop.account.websiteLoginSucceeded': 'Kirjautuminen onnistui. Ladataan tilin tietoja...',
   'desktop.account.websiteLoginTitle': 'Jatka selaimessa',
@@ -179,7 +179,7 @@ export const fi = {
     'Litterointi kopioitiin leikepöydälle. Voit liittää sen käsin ja yrittää myöhemmin uudelleen.',
   'desktop.home.insertFallbackTitle': 'Automaattinen lisäys ei ole käytettävissä',
   'desktop.home.insertNeedsAccessibility':
-    'Litterointi on valmis, mutta Käyttöapu-oikeus puuttuu vielä. Ota se käyttöön Järjestelmäasetuksissa ennen kuin lisäät tekstiä muihin appeihin.',
+    'Litterointi on valmis, mutta Käyttöapu-oikeus puuttuu vielä. Ota se käyttöön Järjestelmäasetuksissa ennen kuin lisäät tekstiä muihin sovelluksiin.',
   'desktop.home.microphonePermission': 'Mikrofoni',
   'desktop.home.missing': 'Puuttuu',
   'desktop.home.missingSpeechProviderBody':
@@ -187,12 +187,12 @@ export const fi = {
   'desktop.home.missingSpeechProviderTitle': 'Puhepalvelua ei ole määritetty',
   'desktop.home.noFinal': 'Ei vielä lopullista tulosta.',
   'desktop.home.noInputFallbackBody':
-    'Litterointi kopioitiin leikepöydälle. Palaa kohdeappiin ja liitä se käsin.',
+    'Litterointi kopioitiin leikepöydälle. Palaa kohdesovellukseen ja liitä se käsin.',
   'desktop.home.noInputFallbackTitle': 'Syötekenttää ei löytynyt',
   'desktop.home.openSettings': 'Avaa asetukset',
   'desktop.home.pageTitle': 'Käytä sanelupikanäppäintä ja ala puhua',
   'desktop.home.permissionsSubtitle':
-    'Mikrofoni tarvitaan tallentamiseen. Käyttöapu tarvitaan tekstin lisäämiseen muihin appeihin.',
+    'Mikrofoni tarvitaan tallentamiseen. Käyttöapu tarvitaan tekstin lisäämiseen muihin sovelluksiin.',
   'desktop.home.permissionsTitle': 'Käyttöoikeudet',
   'desktop.home.quickOverview': 'Yleiskatsaus',
   'desktop.home.realtimeTranscript': 'Reaaliaikainen litterointi',
@@ -202,7 +202,7 @@ export const fi = {
     'Tallennus saavutti 6 minuutin rajan ja pysäytettiin automaattisesti.',
   'desktop.home.processingInProgressTitle': 'Corvane käsittelee vielä edellistä litterointiasi',
   'desktop.home.processingInProgressBody':
-    'Peruuta edellinen litterointi painamalla Esc tai napsauttamalla alla.',
+    'Peruuta edellinen litterointi painamalla Esc tai napsauttamalla alta.',
   'desktop.home.requestPermissions': 'Pyydä käyttöoikeuksia',
   'desktop.home.sessionProcessingTimedOut':
     'Puhepalvelu ei saanut tätä istuntoa valmiiksi ajoissa. Yritä uudelleen.',
@@ -295,7 +295,7 @@ export const fi = {
     'macOS voi vaatia, että otat sen käyttöön käsin Järjestelmäasetuksissa.',
   'desktop.onboarding.permissionRequestFailed': 'Käyttöoikeuden pyytäminen epäonnistui.',
   'desktop.onboarding.privacyItems.ban.body':
-    'Me tai kolmannet osapuolet emme koskaan tallenna syöttämiäsi tietoja mallien kouluttamista varten.',
+    'Emme me eivätkä kolmannet osapuolet koskaan tallenna syöttämiäsi tietoja mallien kouluttamista varten.',
   'desktop.onboarding.privacyItems.ban.title': 'Emme kouluta malleja tiedoillasi',
   'desktop.onboarding.privacyItems.device.body': 'Kaikki historia pysyy laitteellasi.',
   'desktop.onboarding.privacyItems.device.title': 'Historia tallennetaan laitteelle',
@@ -393,7 +393,7 @@ export const fi = {
   'desktop.settings.openMicrophoneSettings': 'Avaa mikrofoniasetukset',
   'desktop.settings.permissions': 'Käyttöoikeudet',
   'desktop.settings.permissionsDesc':
-    'Näytä järjestelmän käyttöoikeuspyynnöt mikrofonille ja käyttöavulle käsin.',
+    'Näytä käsin järjestelmän käyttöoikeuspyynnöt mikrofonille ja käyttöavulle.',
   'desktop.settings.pushToTalk': 'Paina ja puhu',
   'desktop.settings.pushToTalkDesc':
     'Pidä sanelupikanäppäintä painettuna puhuessasi ja lopeta vapauttamalla se.',
@@ -414,7 +414,7 @@ export const fi = {
   'desktop.settings.speechRecognitionLanguage': 'Puheentunnistuksen kieli',
   'desktop.settings.speechRecognitionLanguageDesc':
     'Valitse kieli, jota käytetään litteroinnin tunnistukseen.',
-  'desktop.settings.title': 'Hyvää iltaa, aloitetaan asetukset',
+  'desktop.settings.title': 'Hyvää iltaa, aloitetaan määrittäminen',
   'desktop.settings.uiLanguage': 'Käyttöliittymän kieli',
   'desktop.settings.uiLanguageDesc': 'Valitse käyttöliittymän kieli.',
   'desktop.settings.voiceInput': 'Puhesyöte',

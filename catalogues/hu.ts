@@ -30,7 +30,7 @@ export const hu = {
   'desktop.about.updateVersionAvailable': '{name} {latest} áll rendelkezésre. Ön jelenleg {current}-n van.',
 
   // account
-  'desktop.account.accountRemoved': 'A fiók már nem létezik. Az asztali munkamenet törölve lett.',
+  'desktop.account.accountRemoved': 'A fiók már nem létezik. Az asztali munkamenetet töröltük.',
   'desktop.account.continueWithGoogle': 'Folytatás a Google-lel',
   'desktop.account.continueWithEmail': 'Folytatás e-maillel',
   'desktop.account.emailAuthTitle': 'Continue with email',
@@ -289,13 +289,13 @@ export const hu = {
   'desktop.onboarding.microphonePreviewFailed':
     'Nem sikerült megjeleníteni a mikrofon bemenetének előnézetét.',
   'desktop.onboarding.microphoneTestBody':
-    'Amikor beszél, a beépített vagy a kiválasztott mikrofon hatására a kék sávoknak mozogniuk kell.',
+    'Beszéd közben a beépített vagy a kiválasztott mikrofonnak meg kell mozgatnia a kék sávokat.',
   'desktop.onboarding.microphoneTestQuestionVerified': 'Mikrofonbemenet érzékelve.',
   'desktop.onboarding.microphoneTestQuestionWaiting': 'Mondjon egy rövid mondatot.',
   'desktop.onboarding.microphoneTestTitle': 'Beszéljen a mikrofon teszteléséhez',
   'desktop.onboarding.microphoneTitle': 'Engedélyezze, hogy a Corvane használja a mikrofont',
   'desktop.onboarding.permissionManualRequired':
-    'Előfordulhat, hogy a macOS miatt kézzel kell engedélyeznie a Rendszerbeállításokban.',
+    'Előfordulhat, hogy a macOS kéri, hogy kézzel engedélyezze a Rendszerbeállításokban.',
   'desktop.onboarding.permissionRequestFailed': 'Nem sikerült engedélyt kérni.',
   'desktop.onboarding.privacyItems.ban.body':
     'A bevitt adatait sem mi, sem harmadik felek nem tárolják modelltanítás céljára.',
@@ -462,5 +462,5 @@ export const hu = {
   'desktop.utilityTabs.settings.label': 'Beállítások',
 
   // wordsUnit
-  'desktop.wordsUnit': 'Szó',
+  'desktop.wordsUnit': 'Szavak',
 } as const satisfies Catalogue;

@@ -222,7 +222,7 @@ export const no = {
   'desktop.home.stopRecording': 'Stopp opptak',
   'desktop.home.stoppingRecording': 'Stopper...',
   'desktop.home.tryIt': 'Prøv selv',
-  'desktop.home.tryItPlaceholder': 'Test det her. Hvordan går dagen din?',
+  'desktop.home.tryItPlaceholder': 'Prøv det her. Hvordan går dagen din?',
   'desktop.home.viewAll': 'Vis alle',
   'desktop.home.waitingPartial': 'Venter på neste delresultat...',
 
@@ -389,8 +389,7 @@ export const no = {
   'desktop.settings.openAccessibilitySettings': 'Åpne innstillinger for Tilgjengelighet',
   'desktop.settings.openMicrophoneSettings': 'Åpne innstillinger for Mikrofon',
   'desktop.settings.permissions': 'Tillatelser',
-  'desktop.settings.permissionsDesc':
-    'Vis systemets forespørsler om tillatelse for mikrofon og tilgjengelighet manuelt.',
+  'desktop.settings.permissionsDesc': 'Be manuelt om systemtillatelser for mikrofon og tilgjengelighet.',
   'desktop.settings.pushToTalk': 'Push to talk',
   'desktop.settings.pushToTalkDesc': 'Hold the voice shortcut while speaking, then release it to finish.',
   'desktop.settings.requestPermissions': 'Be om nå',

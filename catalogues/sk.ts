@@ -68,7 +68,7 @@ export const sk = {
   'desktop.account.websiteLoginBody':
     'Pokračujte výberom spôsobu prihlásenia. Po úspešnom prihlásení vás prehliadač presmeruje späť do Corvane.',
   'desktop.account.websiteLoginMissingSession':
-    'Web sa vrátil do Corvane bez prihlasovacej relácie. V desktopovej aplikácii otvorte „Prihlásiť sa na webe“ a skúste to znova.',
+    'Web vás vrátil do Corvane bez prihlasovacej relácie. V desktopovej aplikácii otvorte „Prihlásiť sa na webe“ a skúste to znova.',
   'desktop.account.websiteLoginOpened': 'Prihlásenie v prehliadači je otvorené.',
   'desktop.account.websiteLoginSucceeded': 'Prihlásenie bolo úspešné. Načítavajú sa údaje o účte...',
   'desktop.account.websiteLoginTitle': 'Pokračujte v prehliadači',
@@ -294,7 +294,7 @@ export const sk = {
     'macOS môže vyžadovať, aby ste ho zapli ručne v Systémových nastaveniach.',
   'desktop.onboarding.permissionRequestFailed': 'O povolenie sa nepodarilo požiadať.',
   'desktop.onboarding.privacyItems.ban.body':
-    'Vaše vstupné údaje nikdy neukladáme my ani tretie strany na trénovanie modelov.',
+    'Vaše vstupné údaje nikdy neukladáme na trénovanie modelov a neukladajú ich ani tretie strany.',
   'desktop.onboarding.privacyItems.ban.title': 'Na vašich údajoch netrénujeme',
   'desktop.onboarding.privacyItems.device.body': 'Všetky záznamy histórie zostávajú vo vašom zariadení.',
   'desktop.onboarding.privacyItems.device.title': 'História uložená v zariadení',
@@ -384,7 +384,7 @@ export const sk = {
   'desktop.settings.microphoneRefresh': 'Obnoviť',
   'desktop.settings.microphoneTest': 'Test',
   'desktop.settings.model': 'Model prepisu',
-  'desktop.settings.modelDesc': 'Prepis v reálnom čase bezpečne zabezpečuje Corvane.',
+  'desktop.settings.modelDesc': 'Prepis v reálnom čase bezpečne spracúva Corvane.',
   'desktop.settings.modelOptions.0': 'Predvolený',
   'desktop.settings.muteOthers': 'Stlmiť počas nahrávania',
   'desktop.settings.muteOthersDesc': 'Počas nahrávania stlmiť ostatný prehrávaný zvuk.',

@@ -292,7 +292,7 @@ export const sl = {
     'macOS bo morda zahteval, da to ročno omogočite v Sistemskih nastavitvah.',
   'desktop.onboarding.permissionRequestFailed': 'Zahteve za dovoljenje ni bilo mogoče poslati.',
   'desktop.onboarding.privacyItems.ban.body':
-    'Vaših vhodnih podatkov nikoli ne shranjujemo niti mi niti tretje osebe za učenje modelov.',
+    'Vaši vhodni podatki se za učenje modelov nikoli ne shranjujejo, ne pri nas ne pri tretjih osebah.',
   'desktop.onboarding.privacyItems.ban.title': 'Na vaših podatkih ne učimo modelov',
   'desktop.onboarding.privacyItems.device.body': 'Vsa zgodovina ostane v vaši napravi.',
   'desktop.onboarding.privacyItems.device.title': 'Zgodovina, shranjena v napravi',
@@ -384,7 +384,7 @@ export const sl = {
   'desktop.settings.modelDesc': 'Prepisovanje v realnem času varno poteka prek Corvane.',
   'desktop.settings.modelOptions.0': 'Privzeto',
   'desktop.settings.muteOthers': 'Utišaj med snemanjem',
-  'desktop.settings.muteOthersDesc': 'Med snemanjem utišaj drug predvajan zvok.',
+  'desktop.settings.muteOthersDesc': 'Med snemanjem utišaj druge zvoke, ki se predvajajo.',
   'desktop.settings.nextDictationLanguageDesc': 'Izberite jezik prepoznavanja za naslednjo sejo nareka.',
   'desktop.settings.openAccessibilitySettings': 'Odpri nastavitve dostopnosti',
   'desktop.settings.openMicrophoneSettings': 'Odpri nastavitve mikrofona',

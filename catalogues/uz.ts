@@ -70,7 +70,7 @@ export const uz = {
   'desktop.account.websiteLoginBody':
     'Davom etish uchun kirish usulini tanlang. Muvaffaqiyatli kirgandan keyin brauzer sizni Corvane ilovasiga qaytaradi.',
   'desktop.account.websiteLoginMissingSession':
-    'Veb-sayt Corvane ilovasiga kirish seansisiz qaytdi. Iltimos, ilovada “Veb-saytda kirish” tugmasini bosing va qaytadan urining.',
+    'Veb-sayt sizni Corvane ilovasiga kirish seansisiz qaytardi. Iltimos, ilovada “Veb-saytda kirish” tugmasini bosing va qaytadan urining.',
   'desktop.account.websiteLoginOpened': 'Brauzerda kirish sahifasi ochildi.',
   'desktop.account.websiteLoginSucceeded': 'Kirish muvaffaqiyatli. Hisob tafsilotlari yuklanmoqda...',
   'desktop.account.websiteLoginTitle': 'Brauzerda davom eting',
@@ -93,7 +93,7 @@ export const uz = {
   'desktop.format.gatewayStatus.connecting': 'Ulanmoqda',
   'desktop.format.gatewayStatus.error': 'Qayta ulanmoqda',
   'desktop.format.gatewayStatus.offline': 'Oflayn',
-  'desktop.format.greeting.afternoon': 'Xayrli kun, yozishda davom eting',
+  'desktop.format.greeting.afternoon': 'Xayrli kun, yozib olishda davom eting',
   'desktop.format.greeting.evening': 'Xayrli kech, fikrlaringiz oqib kelaversin',
   'desktop.format.greeting.lateNight': 'Kech tun, ishda davom eting',
   'desktop.format.greeting.morning': 'Xayrli tong, gapirishni boshlang',
