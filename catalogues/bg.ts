@@ -70,7 +70,7 @@ export const bg = {
     'Изберете начин за вход, за да продължите. След успешен вход браузърът ще ви върне към Corvane.',
   'desktop.account.websiteLoginMissingSession':
     'Уебсайтът се върна към Corvane без сесия за вход. Моля, отворете „Вход в сайта“ от настолното приложение и опитайте отново.',
-  'desktop.account.websiteLoginOpened': 'Входът в браузъра е отворен.',
+  'desktop.account.websiteLoginOpened': 'Страницата за вход е отворена в браузъра.',
   'desktop.account.websiteLoginSucceeded': 'Входът е успешен. Зареждане на данните за акаунта...',
   'desktop.account.websiteLoginTitle': 'Продължете в браузъра',
 
@@ -85,7 +85,7 @@ export const bg = {
 
   // format
   'desktop.format.gatewayNotice.connecting':
-    'Свързване с речевата услуга. Записът ще започне веднага щом тя е готова.',
+    'Свързване с речевата услуга. Записът ще започне веднага щом тя бъде готова.',
   'desktop.format.gatewayNotice.offline':
     'Речевата услуга е офлайн. При започване на нов запис ще бъде направен опит за повторно свързване.',
   'desktop.format.gatewayStatus.connected': 'Свързано',
@@ -289,7 +289,7 @@ export const bg = {
   'desktop.onboarding.microphonePermissionMissing': 'Разрешението за микрофона все още липсва.',
   'desktop.onboarding.microphonePreviewFailed': 'Прегледът на входа от микрофона не успя.',
   'desktop.onboarding.microphoneTestBody':
-    'Докато говорите, вграденият или избраният микрофон трябва да раздвижва сините ленти.',
+    'Докато говорите, вграденият или избраният микрофон трябва да раздвижва сините стълбчета.',
   'desktop.onboarding.microphoneTestQuestionVerified': 'Открит е вход от микрофона.',
   'desktop.onboarding.microphoneTestQuestionWaiting': 'Кажете кратко изречение.',
   'desktop.onboarding.microphoneTestTitle': 'Говорете, за да тествате микрофона',

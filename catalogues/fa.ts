@@ -90,7 +90,7 @@ export const fa = {
     'درگاه آفلاین است. با شروع ضبط جدید، دوباره برای اتصال تلاش می‌شود.',
   'desktop.format.gatewayStatus.connected': 'متصل',
   'desktop.format.gatewayStatus.connecting': 'در حال اتصال',
-  'desktop.format.gatewayStatus.error': 'اتصال مجدد',
+  'desktop.format.gatewayStatus.error': 'در حال اتصال مجدد',
   'desktop.format.gatewayStatus.offline': 'آفلاین',
   'desktop.format.greeting.afternoon': 'عصر بخیر، به ضبط ادامه دهید',
   'desktop.format.greeting.evening': 'شب بخیر، بگذارید ایده‌ها جاری شوند',
@@ -107,7 +107,7 @@ export const fa = {
   'desktop.format.permissionBadge.missing': 'داده نشده',
   'desktop.format.sessionStatus.completed': 'تکمیل شد',
   'desktop.format.sessionStatus.error': 'خطا',
-  'desktop.format.sessionStatus.idle': 'بیکار',
+  'desktop.format.sessionStatus.idle': 'غیرفعال',
   'desktop.format.sessionStatus.processing': 'در حال پردازش',
   'desktop.format.sessionStatus.recording': 'در حال ضبط',
   'desktop.format.sessionStatus.streaming': 'در حال ارسال',
@@ -128,7 +128,7 @@ export const fa = {
   'desktop.history.deleteEntryConfirmTitle': 'این رونویسی حذف شود؟',
   'desktop.history.historyEmpty':
     'هنوز تاریخچه‌ای وجود ندارد. اولین رونویسی شما به‌طور خودکار اینجا نمایش داده می‌شود.',
-  'desktop.history.moreActions': 'کارهای بیشتر تاریخچه',
+  'desktop.history.moreActions': 'گزینه‌های بیشتر تاریخچه',
   'desktop.history.privateSubtitle':
     'دیکتهٔ صوتی شما خصوصی است و هیچ داده‌ای نگه داشته نمی‌شود. فقط روی دستگاه شما ذخیره می‌شود و از جای دیگری قابل دسترسی نیست.',
   'desktop.history.privateTitle': 'داده‌های شما خصوصی می‌ماند',
@@ -253,7 +253,7 @@ export const fa = {
   'desktop.misc.minutes': 'دقیقه',
   'desktop.misc.silentAudio': 'رونویسی خالی است.',
   'desktop.misc.silentAudioTooltip': 'برای این رونویسی متنی تولید نشد.',
-  'desktop.misc.waiting': 'بیکار',
+  'desktop.misc.waiting': 'غیرفعال',
 
   // onboarding
   'desktop.onboarding.accessibilityBody':
@@ -265,8 +265,7 @@ export const fa = {
   'desktop.onboarding.continueOnWebsite': 'ادامه در وب‌سایت',
   'desktop.onboarding.finish': 'پایان',
   'desktop.onboarding.granted': 'مجاز',
-  'desktop.onboarding.hotkeyBody':
-    'در این مرحله بررسی می‌شود که میانبری که برای ورودی صوتی به کار می‌برید دریافت می‌شود.',
+  'desktop.onboarding.hotkeyBody': 'در این مرحله بررسی می‌شود که آیا میانبر ورودی صوتی شما شناسایی می‌شود.',
   'desktop.onboarding.hotkeyQuestionVerified': 'آیا این میانبر را تأیید می‌کنید؟',
   'desktop.onboarding.hotkeyQuestionWaiting': 'در انتظار میانبر...',
   'desktop.onboarding.hotkeyTitle': 'میانبر',
@@ -274,9 +273,8 @@ export const fa = {
     'Corvane را در چند مرحلهٔ کوتاه با هم راه‌اندازی می‌کنیم تا ورودی صوتی همه‌جا آمادهٔ استفاده باشد.',
   'desktop.onboarding.introTitle': 'اکنون ورودی صوتی را شروع کنید',
   'desktop.onboarding.legalConnector': 'و',
-  'desktop.onboarding.legalPrefix': 'با ادامه دادن، موافقت می‌کنید با',
-  'desktop.onboarding.microphoneBody':
-    'فقط زمانی که خودتان ورودی صوتی را شروع کنید، به میکروفون دسترسی پیدا می‌شود.',
+  'desktop.onboarding.legalPrefix': 'با ادامه دادن، موافقت خود را با این موارد اعلام می‌کنید:',
+  'desktop.onboarding.microphoneBody': 'میکروفون فقط زمانی استفاده می‌شود که خودتان ورودی صوتی را شروع کنید.',
   'desktop.onboarding.microphoneDialogBody':
     'macOS برای ورودی صوتی اجازهٔ دسترسی به میکروفون را درخواست می‌کند.',
   'desktop.onboarding.microphoneDialogTitle': 'دسترسی به میکروفون',
@@ -308,7 +306,7 @@ export const fa = {
   'desktop.onboarding.progressWelcome': 'خوش‌آمدگویی',
   'desktop.onboarding.recognitionLanguage': 'زبان تشخیص',
   'desktop.onboarding.setupTitle': 'راه‌اندازی روی این مک',
-  'desktop.onboarding.skipMicrophonePermission': 'رد کردن',
+  'desktop.onboarding.skipMicrophonePermission': 'رد شدن',
   'desktop.onboarding.usePassword': 'استفاده از رمز عبور...',
   'desktop.onboarding.welcomeSubtitle':
     'ابتدا وارد شوید؛ سپس شما را در کوتاه‌ترین مسیر راه‌اندازی ورودی صوتی همراهی می‌کنیم.',
@@ -366,7 +364,7 @@ export const fa = {
   'desktop.settings.changeShortcut': 'تغییر میانبر',
   'desktop.settings.heroButton': 'امتحان',
   'desktop.settings.heroTitle': 'با میانبر صوتی در هر کادر متنی صحبت کنید.',
-  'desktop.settings.handsFreeMode': 'حالت بدون دست',
+  'desktop.settings.handsFreeMode': 'حالت هندزفری',
   'desktop.settings.handsFreeModeDesc':
     'یک بار میانبر صوتی را فشار دهید تا دیکته شروع شود و برای توقف، دوباره آن را فشار دهید.',
   'desktop.settings.language': 'زبان',
@@ -391,7 +389,7 @@ export const fa = {
     'درخواست‌های مجوز سیستم برای میکروفون و دسترسی‌پذیری را دستی فعال کنید.',
   'desktop.settings.pushToTalk': 'فشار برای صحبت',
   'desktop.settings.pushToTalkDesc': 'هنگام صحبت، میانبر صوتی را نگه دارید و برای پایان، آن را رها کنید.',
-  'desktop.settings.requestPermissions': 'درخواست اکنون',
+  'desktop.settings.requestPermissions': 'ارسال درخواست',
   'desktop.settings.resetShortcut': 'بازنشانی',
   'desktop.settings.sectionHeading': 'تنظیمات',
   'desktop.settings.shortcutConflict': 'این میانبر با macOS یا یکی از میانبرهای رایج سیستم تداخل دارد.',
@@ -437,7 +435,7 @@ export const fa = {
   'desktop.utility.supportSubtitle': 'مستندات، راه‌های تماس و یادداشت‌های انتشار را اینجا بیابید.',
 
   // utilityActions
-  'desktop.utilityActions.about.ariaLabel': 'باز کردن درباره',
+  'desktop.utilityActions.about.ariaLabel': 'باز کردن بخش درباره',
   'desktop.utilityActions.about.label': 'درباره',
   'desktop.utilityActions.settings.ariaLabel': 'باز کردن تنظیمات',
   'desktop.utilityActions.settings.label': 'تنظیمات',

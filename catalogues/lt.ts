@@ -72,7 +72,7 @@ export const lt = {
     'Norėdami tęsti, pasirinkite prisijungimo būdą. Sėkmingai prisijungus, naršyklė jus nukreips atgal į Corvane.',
   'desktop.account.websiteLoginMissingSession':
     'Svetainė grįžo į Corvane be prisijungimo sesijos. Darbalaukio programoje atverkite „Prisijungti svetainėje“ ir bandykite dar kartą.',
-  'desktop.account.websiteLoginOpened': 'Prisijungimas atvertas naršyklėje.',
+  'desktop.account.websiteLoginOpened': 'Prisijungimo puslapis atvertas naršyklėje.',
   'desktop.account.websiteLoginSucceeded': 'Prisijungta sėkmingai. Įkeliami paskyros duomenys...',
   'desktop.account.websiteLoginTitle': 'Tęskite naršyklėje',
 

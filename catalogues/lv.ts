@@ -70,7 +70,7 @@ export const lv = {
     'Lai turpinātu, izvēlieties pieteikšanās veidu. Pēc veiksmīgas pieteikšanās pārlūks jūs novirzīs atpakaļ uz Corvane.',
   'desktop.account.websiteLoginMissingSession':
     'Vietne atgriezās uz Corvane bez pieteikšanās sesijas. Datora lietotnē atveriet “Pierakstīties vietnē” un mēģiniet vēlreiz.',
-  'desktop.account.websiteLoginOpened': 'Pieteikšanās atvērta pārlūkā.',
+  'desktop.account.websiteLoginOpened': 'Pieteikšanās lapa atvērta pārlūkā.',
   'desktop.account.websiteLoginSucceeded': 'Pieteikšanās izdevās. Ielādē konta datus...',
   'desktop.account.websiteLoginTitle': 'Turpiniet pārlūkā',
 
@@ -389,7 +389,7 @@ export const lv = {
   'desktop.settings.modelDesc': 'Reāllaika transkripciju droši apstrādā Corvane.',
   'desktop.settings.modelOptions.0': 'Noklusējums',
   'desktop.settings.muteOthers': 'Izslēgt skaņu ierakstot',
-  'desktop.settings.muteOthersDesc': 'Ierakstīšanas laikā izslēdziet citu aktīvo audio.',
+  'desktop.settings.muteOthersDesc': 'Ierakstīšanas laikā apklusiniet citu aktīvo audio.',
   'desktop.settings.nextDictationLanguageDesc':
     'Izvēlieties atpazīšanas valodu nākamajai diktēšanas sesijai.',
   'desktop.settings.openAccessibilitySettings': 'Atvērt pieejamības iestatījumus',

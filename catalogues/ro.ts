@@ -70,7 +70,7 @@ export const ro = {
     'Alege o metodă de autentificare pentru a continua. După reușită, browserul te va redirecționa înapoi la Corvane.',
   'desktop.account.websiteLoginMissingSession':
     'Site-ul a revenit la Corvane fără o sesiune de autentificare. Deschide „Autentificare pe site” din aplicația desktop și încearcă din nou.',
-  'desktop.account.websiteLoginOpened': 'Autentificarea în browser a fost deschisă.',
+  'desktop.account.websiteLoginOpened': 'Pagina de autentificare s-a deschis în browser.',
   'desktop.account.websiteLoginSucceeded': 'Autentificare reușită. Se încarcă datele contului...',
   'desktop.account.websiteLoginTitle': 'Continuă în browser',
 
@@ -87,14 +87,14 @@ export const ro = {
   'desktop.format.gatewayNotice.connecting':
     'Se realizează conexiunea cu serviciul de vorbire. Înregistrarea va începe imediat ce este gata.',
   'desktop.format.gatewayNotice.offline':
-    'Serviciul de vorbire este offline. O nouă înregistrare va încerca să se reconecteze.',
+    'Serviciul de vorbire este offline. La pornirea unei noi înregistrări se va încerca reconectarea.',
   'desktop.format.gatewayStatus.connected': 'Conectat',
   'desktop.format.gatewayStatus.connecting': 'Se conectează',
   'desktop.format.gatewayStatus.error': 'Se reconectează',
   'desktop.format.gatewayStatus.offline': 'Deconectat',
   'desktop.format.greeting.afternoon': 'Bună ziua, continuă să înregistrezi',
   'desktop.format.greeting.evening': 'Bună seara, lasă ideile să curgă',
-  'desktop.format.greeting.lateNight': 'E târziu, continuă să livrezi',
+  'desktop.format.greeting.lateNight': 'E târziu, continuă să construiești',
   'desktop.format.greeting.morning': 'Bună dimineața, începe să vorbești',
   'desktop.format.heroTitle.completed': 'Transcrierea e gata pentru a fi inserată din nou',
   'desktop.format.heroTitle.error': 'Această sesiune necesită atenție',
@@ -157,7 +157,7 @@ export const ro = {
   'desktop.home.currentStatus': 'Stare actuală:',
   'desktop.home.emptyHistory': 'Nu există încă istoric local. Prima ta transcriere va apărea automat aici.',
   'desktop.home.emptyTranscriptNotice':
-    'Nu a fost recunoscută nicio vorbire. Încearcă din nou și vorbește puțin mai aproape de microfon.',
+    'Vorbirea nu a fost recunoscută. Încearcă din nou și vorbește puțin mai aproape de microfon.',
   'desktop.home.finalSubtitle': 'Textul se va insera automat după primirea transcrierii finale.',
   'desktop.home.finalText': 'Text final',
   'desktop.home.gatewayConnectFailed':
@@ -210,7 +210,7 @@ export const ro = {
   'desktop.home.sessionStartTimedOut':
     'Serviciul de vorbire nu a răspuns la timp. Înregistrarea curentă a fost oprită.',
   'desktop.home.speechServiceSlowStart':
-    'Serviciul de vorbire a pornit greu. Această transcriere a fost oprită. Încearcă din nou.',
+    'Serviciul de vorbire a pornit lent. Această transcriere a fost oprită. Încearcă din nou.',
   'desktop.home.showTryIt': 'Afișează',
   'desktop.home.sourceLocal': 'Memorie cache locală',
   'desktop.home.sourcePrefix': 'Sursă:',
@@ -300,7 +300,7 @@ export const ro = {
     'macOS ar putea să-ți ceară s-o activezi manual în Setările sistemului.',
   'desktop.onboarding.permissionRequestFailed': 'Solicitarea permisiunii a eșuat.',
   'desktop.onboarding.privacyItems.ban.body':
-    'Datele tale nu sunt niciodată stocate de noi sau de terți pentru antrenarea modelelor.',
+    'Datele pe care le introduci nu sunt niciodată stocate de noi sau de terți pentru antrenarea modelelor.',
   'desktop.onboarding.privacyItems.ban.title': 'Nu ne antrenăm modelele pe datele tale',
   'desktop.onboarding.privacyItems.device.body':
     'Toate înregistrările din istoric rămân pe dispozitivul tău.',
@@ -397,7 +397,8 @@ export const ro = {
   'desktop.settings.modelDesc': 'Transcrierea în timp real este gestionată în siguranță prin Corvane.',
   'desktop.settings.modelOptions.0': 'Implicit',
   'desktop.settings.muteOthers': 'Oprește sunetul la înregistrare',
-  'desktop.settings.muteOthersDesc': 'Oprește celelalte surse audio active în timpul înregistrării.',
+  'desktop.settings.muteOthersDesc':
+    'Dezactivează sunetul celorlalte surse audio active în timpul înregistrării.',
   'desktop.settings.nextDictationLanguageDesc':
     'Alege limba de recunoaștere pentru următoarea sesiune de dictare.',
   'desktop.settings.openAccessibilitySettings': 'Deschide setările Accesibilitate',

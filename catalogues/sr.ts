@@ -70,7 +70,7 @@ export const sr = {
     'Izaberite način prijavljivanja da biste nastavili. Posle uspešne prijave pregledač će vas vratiti na Corvane.',
   'desktop.account.websiteLoginMissingSession':
     'Sajt se vratio u Corvane bez sesije prijavljivanja. Otvorite „Prijavi se na sajtu“ iz desktop aplikacije i pokušajte ponovo.',
-  'desktop.account.websiteLoginOpened': 'Prijavljivanje je otvoreno u pregledaču.',
+  'desktop.account.websiteLoginOpened': 'Stranica za prijavljivanje je otvorena u pregledaču.',
   'desktop.account.websiteLoginSucceeded': 'Prijavljivanje je uspelo. Učitavanje podataka o nalogu...',
   'desktop.account.websiteLoginTitle': 'Nastavite u pregledaču',
 
@@ -87,7 +87,7 @@ export const sr = {
   'desktop.format.gatewayNotice.connecting':
     'Povezivanje sa servisom za govor. Snimanje će početi čim servis bude spreman.',
   'desktop.format.gatewayNotice.offline':
-    'Servis za govor je van mreže. Pokretanje novog snimanja pokušaće ponovo da uspostavi vezu.',
+    'Servis za govor je van mreže. Kada pokrenete novo snimanje, pokušaće se ponovno povezivanje.',
   'desktop.format.gatewayStatus.connected': 'Povezano',
   'desktop.format.gatewayStatus.connecting': 'Povezivanje',
   'desktop.format.gatewayStatus.error': 'Ponovno povezivanje',
