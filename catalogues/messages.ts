@@ -24,6 +24,7 @@ import { ro } from './ro.js';
 import { lt } from './lt.js';
 
 // sq ca et hr da pl ms
+import { sq } from './sq.js';
 
 export type CatalogueTable = Readonly<Partial<Record<SupportedLocale, Partial<Catalogue>>>>;
 
@@ -50,4 +51,5 @@ export const desktopMessages = {
   lt,
 
   // sq ca et hr da pl ms
+  sq,
 } as const satisfies { readonly [L in SupportedLocale]?: Catalogue };
