@@ -25,6 +25,7 @@ import { lt } from './lt.js';
 
 // sq ca et hr da pl ms
 import { sq } from './sq.js';
+import { ca } from './ca.js';
 
 export type CatalogueTable = Readonly<Partial<Record<SupportedLocale, Partial<Catalogue>>>>;
 
@@ -52,4 +53,5 @@ export const desktopMessages = {
 
   // sq ca et hr da pl ms
   sq,
+  ca,
 } as const satisfies { readonly [L in SupportedLocale]?: Catalogue };

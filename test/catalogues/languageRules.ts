@@ -38,6 +38,11 @@ export interface LanguageRules {
    * as its closing mark, the form of the product word or the control label it quotes.
    */
   readonly rowPatterns?: Readonly<Partial<Record<MessageKey, readonly RegExp[]>>>;
+  /**
+   * For a language that gives rows with equal en-US texts equal texts: the rows left out of that rule, each
+   * free to differ from its twins. Without this field the rule is not checked.
+   */
+  readonly equalTwinsExcept?: readonly MessageKey[];
 }
 
 /** The rows that end in three full stops in en-US. */
@@ -193,6 +198,39 @@ const unopened = (open: string, close: string): ForbiddenText => ({
   pattern: new RegExp(`^[^${open}]*${close}`),
   what: `${close} without an opening ${open}`,
 });
+
+/** The rows the Catalan catalogue writes in Catalan; every other row keeps the English text. */
+const CATALAN_ROWS: readonly MessageKey[] = [
+  ...sectionKeys('about'),
+  ...sectionKeys(
+    'account',
+    EMAIL_FORM_ROWS.map((key) => key.slice('desktop.account.'.length)),
+  ),
+  'desktop.coreNavItems.history.label',
+  ...sectionKeys('dictionary'),
+  'desktop.format.permissionBadge.granted',
+  'desktop.format.permissionBadge.missing',
+  'desktop.home.granted',
+  'desktop.home.missing',
+  'desktop.onboarding.granted',
+  'desktop.history.deleteCancel',
+  'desktop.history.title',
+  'desktop.home.openSettings',
+  'desktop.overlay.cancel',
+  'desktop.settings.microphoneRefresh',
+  'desktop.utility.close',
+  'desktop.menu.checkUpdates',
+  'desktop.menu.edit',
+  'desktop.menu.settings',
+  'desktop.tray.openAccount',
+  'desktop.tray.openApp',
+  'desktop.utilityActions.about.label',
+  'desktop.utilityActions.settings.label',
+  'desktop.utilityTabs.about.label',
+  'desktop.utilityTabs.account.label',
+  'desktop.utilityTabs.settings.label',
+  'desktop.permissions.noNewDialog',
+];
 
 export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]?: LanguageRules } = {
   // de it fr es pt ar
@@ -931,5 +969,67 @@ export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]
       [['desktop.home.insertFailedGeneric'], literally('Fut përsëri')],
       [['desktop.account.websiteLoginMissingSession'], literally('Hyr në faqen e internetit')],
     ),
+  },
+  ca: {
+    prefixSeparator: ': ',
+    keepsReference: (Object.keys(enUS) as MessageKey[]).filter((key) => !CATALAN_ROWS.includes(key)),
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version} és la versió més recent.',
+      'desktop.about.updateDownloadingBody':
+        '{name} {latest} s’està descarregant en segon pla ({progress}%).',
+      'desktop.about.updateVersionAvailable':
+        '{name} {latest} ja està disponible. Ara mateix tens {current}.',
+      'desktop.format.minutes.value': '{value} min',
+      'desktop.menu.about': 'About {appName}',
+      'desktop.menu.hide': 'Hide {appName}',
+      'desktop.menu.quit': 'Quit {appName}',
+      'desktop.onboarding.welcomeTitle': 'Welcome to {appName}',
+      'desktop.account.loginFailedPrefix': 'No s’ha pogut iniciar la sessió: ',
+      'desktop.account.refreshFailedPrefix': 'L’actualització ha fallat: ',
+      'desktop.about.checkUpdates': 'Comprova actualitzacions',
+      'desktop.menu.checkUpdates': 'Comprova actualitzacions',
+      'desktop.about.checkingUpdates': 'Comprovant...',
+      'desktop.about.lastChecked': 'Última comprovació',
+      'desktop.about.upToDate': 'Tens la compilació més recent disponible.',
+      'desktop.about.updateDialogDownload': 'Descarrega',
+      'desktop.about.updateDialogRestart': 'Reinicia',
+      'desktop.account.redirecting': 'S’està obrint...',
+      'desktop.account.refresh': 'Actualitza',
+      'desktop.menu.edit': 'Edita',
+      'desktop.utility.close': 'Tanca',
+      'desktop.history.deleteCancel': 'Cancel·la',
+      'desktop.menu.settings': 'Configuració...',
+      'desktop.home.openSettings': 'Obre Configuració',
+      'desktop.permissions.noNewDialog':
+        'macOS did not show a new dialog. If permissions were denied before, use “Obre Configuració” below to enable them manually.',
+      'desktop.tray.openApp': 'Obre Corvane',
+      'desktop.tray.openWebsite': 'Open Corvane Website',
+      'desktop.tray.quit': 'Quit Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+    },
+    ellipsis: '...',
+    forbidden: [
+      { pattern: /'/u, what: 'an ASCII apostrophe' },
+      { pattern: /["„«»]/u, what: 'a quotation mark other than “ and ”' },
+      unopened('“', '”'),
+      { pattern: /l[.•]l/u, what: 'a geminated l without the middle dot' },
+      { pattern: /\bSettings\b/u, what: 'Settings in place of Configuració' },
+      STRAY_BLANKS,
+    ],
+    rowPatterns: rowPatterns(
+      [
+        [
+          'desktop.utilityActions.settings.label',
+          'desktop.utilityTabs.settings.label',
+          'desktop.menu.settings',
+          'desktop.home.openSettings',
+        ],
+        /Configuració/u,
+      ],
+      [['desktop.account.loginUnavailableBody'], /SUPABASE_ANON_KEY.*APP_WEB_URL/u],
+      [['desktop.account.websiteLoginBody'], /Corvane\.$/u],
+      [['desktop.account.websiteLoginMissingSession'], /Corvane[^.]*\..*“Inicia sessió al web”/u],
+    ),
+    equalTwinsExcept: ['desktop.account.continueWithEmail'],
   },
 };
