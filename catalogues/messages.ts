@@ -26,6 +26,7 @@ import { lt } from './lt.js';
 // sq ca et hr da pl ms
 import { sq } from './sq.js';
 import { ca } from './ca.js';
+import { et } from './et.js';
 
 export type CatalogueTable = Readonly<Partial<Record<SupportedLocale, Partial<Catalogue>>>>;
 
@@ -54,4 +55,5 @@ export const desktopMessages = {
   // sq ca et hr da pl ms
   sq,
   ca,
+  et,
 } as const satisfies { readonly [L in SupportedLocale]?: Catalogue };
