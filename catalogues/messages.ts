@@ -27,6 +27,7 @@ import { lt } from './lt.js';
 import { sq } from './sq.js';
 import { ca } from './ca.js';
 import { et } from './et.js';
+import { hr } from './hr.js';
 
 export type CatalogueTable = Readonly<Partial<Record<SupportedLocale, Partial<Catalogue>>>>;
 
@@ -56,4 +57,5 @@ export const desktopMessages = {
   sq,
   ca,
   et,
+  hr,
 } as const satisfies { readonly [L in SupportedLocale]?: Catalogue };
