@@ -28,6 +28,7 @@ import { sq } from './sq.js';
 import { ca } from './ca.js';
 import { et } from './et.js';
 import { hr } from './hr.js';
+import { da } from './da.js';
 
 export type CatalogueTable = Readonly<Partial<Record<SupportedLocale, Partial<Catalogue>>>>;
 
@@ -58,4 +59,5 @@ export const desktopMessages = {
   ca,
   et,
   hr,
+  da,
 } as const satisfies { readonly [L in SupportedLocale]?: Catalogue };
