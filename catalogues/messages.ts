@@ -29,6 +29,7 @@ import { ca } from './ca.js';
 import { et } from './et.js';
 import { hr } from './hr.js';
 import { da } from './da.js';
+import { pl } from './pl.js';
 
 export type CatalogueTable = Readonly<Partial<Record<SupportedLocale, Partial<Catalogue>>>>;
 
@@ -60,4 +61,5 @@ export const desktopMessages = {
   et,
   hr,
   da,
+  pl,
 } as const satisfies { readonly [L in SupportedLocale]?: Catalogue };

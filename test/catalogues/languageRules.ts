@@ -158,6 +158,24 @@ export function sectionKeys(section: string, except: readonly string[] = []): Me
   return keys.filter((key) => !except.includes(key.slice(prefix.length)));
 }
 
+/**
+ * For a language that closes each text as en-US does: every row but those named ends with the closing mark of
+ * its en-US text (a full stop, question mark, exclamation mark, colon or ellipsis), or with none where en-US
+ * has none. The failure prefixes, whose endings the suite checks itself, are left out.
+ */
+export function closingMarks(except: readonly MessageKey[] = []): Array<[MessageKey[], RegExp]> {
+  const groups = new Map<string, MessageKey[]>();
+  for (const key of Object.keys(enUS) as MessageKey[]) {
+    if (except.includes(key) || /\s$/u.test(enUS[key])) continue;
+    const mark = /(?:\.\.\.|[.?!:…])$/u.exec(enUS[key])?.[0] ?? '';
+    groups.set(mark, [...(groups.get(mark) ?? []), key]);
+  }
+  return [...groups].map(([mark, keys]) => [
+    keys,
+    mark === '' ? /[^.?!:…\s]$/u : new RegExp(`(?<![.?!:…])${literally(mark).source}$`, 'u'),
+  ]);
+}
+
 /** Gathers row patterns: each group gives its pattern to each of its rows. */
 export function rowPatterns(
   ...groups: ReadonlyArray<readonly [readonly MessageKey[], RegExp]>
@@ -1318,6 +1336,123 @@ export const LANGUAGE_RULES: { readonly [L in Exclude<SupportedLocale, 'en-US'>]
       [['desktop.account.websiteLoginMissingSession'], literally('“Log ind på hjemmesiden”')],
       [['desktop.home.insertFailedGeneric'], literally('“Indsæt igen”')],
       [['desktop.permissions.noNewDialog'], literally('“Åbn indstillinger”')],
+    ),
+  },
+  pl: {
+    prefixSeparator: ': ',
+    keepsReference: [
+      ...EMAIL_FORM_ROWS,
+      'desktop.format.minutes.value',
+      'desktop.format.minutes.zero',
+      'desktop.settings.audio',
+      'desktop.settings.microphoneTest',
+      'desktop.tray.tooltip',
+    ],
+    quoted: {
+      'desktop.about.currentVersionIsLatest': '{name} {version} to najnowsza wersja.',
+      'desktop.about.updateDownloadingBody': '{name} {latest} jest pobierana w tle ({progress}%).',
+      'desktop.about.updateVersionAvailable': 'Dostępna jest wersja {name} {latest}. Obecnie masz {current}.',
+      'desktop.format.minutes.value': '{value} min',
+      'desktop.menu.about': 'Informacje o {appName}',
+      'desktop.menu.hide': 'Ukryj {appName}',
+      'desktop.menu.quit': 'Zakończ {appName}',
+      'desktop.onboarding.welcomeTitle': 'Witamy w {appName}',
+      'desktop.account.loginFailedPrefix': 'Logowanie nie powiodło się: ',
+      'desktop.account.refreshFailedPrefix': 'Odświeżanie nie powiodło się: ',
+      'desktop.account.loginFailedGeneric': 'Logowanie nie powiodło się.',
+      'desktop.account.refreshFailedGeneric': 'Odświeżanie nie powiodło się.',
+      'desktop.misc.downloadingAudio': 'Pobieranie audio…',
+      'desktop.onboarding.usePassword': 'Użyj hasła…',
+      'desktop.tray.openSettings': 'Ustawienia…',
+      'desktop.about.checkingUpdates': 'Sprawdzanie...',
+      'desktop.shell.starting': 'Uruchamianie...',
+      'desktop.onboarding.hotkeyQuestionWaiting': 'Oczekiwanie na skrót...',
+      'desktop.overlay.thinking': 'Myślenie',
+      'desktop.home.gatewayStatusLine.readyLocal': 'Usługa mowy: gotowa · lokalnie',
+      'desktop.home.copyLastTranscriptTitle': 'Kopiuj ostatni transkrypt',
+      'desktop.home.startRecording': 'Rozpocznij nagrywanie',
+      'desktop.settings.sectionHeading': 'USTAWIENIA',
+      'desktop.home.sourceLocal': 'Lokalny cache',
+      'desktop.misc.localCache': 'Lokalny cache',
+      'desktop.history.clearLocalCache': 'Wyczyść lokalny cache',
+      'desktop.misc.downloadAudio': 'Pobierz audio',
+      'desktop.misc.audioUnavailable': 'Audio niedostępne',
+      'desktop.history.retentionOptions.24h.label': '24 godziny',
+      'desktop.history.retentionOptions.7d.label': '1 tydzień',
+      'desktop.history.retentionOptions.30d.label': '1 miesiąc',
+      'desktop.settings.pushToTalk': 'Naciśnij, aby mówić',
+      'desktop.about.terms': 'Warunki korzystania',
+      'desktop.about.privacy': 'Polityka prywatności',
+      'desktop.onboarding.legalPrefix': 'Rejestrując się, akceptujesz',
+      'desktop.onboarding.legalConnector': 'i',
+      'desktop.onboarding.progressWelcome': 'Witamy',
+      'desktop.onboarding.setupTitle': 'Skonfiguruj Corvane na tym Macu',
+      'desktop.tray.openApp': 'Otwórz Corvane',
+      'desktop.tray.openWebsite': 'Otwórz stronę Corvane',
+      'desktop.tray.quit': 'Zakończ Corvane',
+      'desktop.tray.tooltip': 'Corvane',
+    },
+    ellipsisRows: ELLIPSIS_ROWS,
+    forbidden: [
+      { pattern: /[^ -~ąćęłńóśźżĄĆĘŁŃÓŚŹŻ„”…·]/u, what: 'a letter outside the Polish alphabet' },
+      { pattern: /['"]/u, what: 'an apostrophe or a straight double quote' },
+      unopened('„', '”'),
+      {
+        pattern:
+          /(?<!\p{L})(?:twój|twoja|twoje|twojego|twojej|twoim|twoich|twoją|twoi|twym|cię|ci|ciebie|tobie|tobą)(?!\p{L})/u,
+        what: 'a pronoun of address in lower case',
+      },
+      { pattern: /Corvane[\p{L}-]/u, what: 'the product word with an ending' },
+      STRAY_BLANKS,
+    ],
+    rowPatterns: rowPatterns(
+      ...closingMarks(),
+      [STATUS_LINE_ROWS, STATUS_LINE],
+      [PRODUCT_WORD_ROWS, /\bCorvane\b/u],
+      [['desktop.account.websiteLoginBody', 'desktop.account.websiteLoginMissingSession'], /\bdo Corvane\b/u],
+      [
+        [
+          'desktop.home.processingInProgressTitle',
+          'desktop.onboarding.microphoneBody',
+          'desktop.onboarding.microphoneDialogBody',
+          'desktop.permissions.microphoneRequiredBody',
+        ],
+        /^Corvane /u,
+      ],
+      [['desktop.onboarding.microphoneDialogTitle'], /^„Corvane” /u],
+      [['desktop.onboarding.accessibilityBody'], /pozwalają Corvane\b/u],
+      [['desktop.onboarding.accessibilityTitle', 'desktop.onboarding.microphoneTitle'], /^Zezwól Corvane\b/u],
+      [['desktop.onboarding.hotkeyBody'], /że Corvane słyszy/u],
+      [
+        ['desktop.permissions.accessibilitySettingsOpened', 'desktop.permissions.microphoneSettingsOpened'],
+        /Włącz tam Corvane\b/u,
+      ],
+      [['desktop.permissions.accessibilityRequiredBody'], /Włącz Corvane\b.*włącz Corvane,/u],
+      [['desktop.settings.launchAtLoginDesc'], /^Otwieraj Corvane\b/u],
+      [['desktop.settings.microphoneDesc'], /\bdla Corvane\b/u],
+      [['desktop.settings.showInDockDesc'], /widoczność Corvane\b/u],
+      [
+        [
+          'desktop.permissions.desktopApiNativeUnavailable',
+          'desktop.permissions.desktopApiRequestUnavailable',
+          'desktop.permissions.desktopApiSettingsUnavailable',
+          'desktop.home.startRecordingUnavailable',
+        ],
+        /^desktopApi niedostępne\. /u,
+      ],
+      [['desktop.account.loginUnavailableBody'], /SUPABASE_ANON_KEY i APP_WEB_URL/u],
+      [['desktop.home.processingInProgressBody'], literally('naciśnij Esc')],
+      [['desktop.home.recordingLimitReached'], literally('limit 6 minut')],
+      [
+        ['desktop.history.privateSubtitle', 'desktop.onboarding.privacyItems.lock.body'],
+        literally('nie przechowujemy żadnych danych'),
+      ],
+      [['desktop.permissions.openSettingsFailed'], literally('przejdź do Prywatność i bezpieczeństwo')],
+      [['desktop.permissions.accessibilitySettingsOpened'], literally('w sekcji Ułatwienia dostępu')],
+      [['desktop.permissions.microphoneSettingsOpened'], literally('w sekcji Mikrofon')],
+      [['desktop.account.websiteLoginMissingSession'], literally('„Zaloguj się na stronie”')],
+      [['desktop.home.insertFailedGeneric'], literally('„Wstaw ponownie”')],
+      [['desktop.permissions.noNewDialog'], literally('„Otwórz ustawienia”')],
     ),
   },
 };
