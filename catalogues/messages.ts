@@ -30,6 +30,7 @@ import { et } from './et.js';
 import { hr } from './hr.js';
 import { da } from './da.js';
 import { pl } from './pl.js';
+import { ms } from './ms.js';
 
 export type CatalogueTable = Readonly<Partial<Record<SupportedLocale, Partial<Catalogue>>>>;
 
@@ -62,4 +63,5 @@ export const desktopMessages = {
   hr,
   da,
   pl,
+  ms,
 } as const satisfies { readonly [L in SupportedLocale]?: Catalogue };
