@@ -264,7 +264,7 @@ export const da = {
   'desktop.onboarding.back': 'Tilbage',
   'desktop.onboarding.continue': 'Fortsæt',
   'desktop.onboarding.continueOnWebsite': 'Fortsæt på website',
-  'desktop.onboarding.finish': 'Afslut',
+  'desktop.onboarding.finish': 'Fuldfør',
   'desktop.onboarding.granted': 'Givet',
   'desktop.onboarding.hotkeyBody':
     'Dette bekræfter, at Corvane kan høre den stemmegenvej, du vil bruge til stemmeinput.',

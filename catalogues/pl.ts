@@ -272,7 +272,7 @@ export const pl = {
   'desktop.onboarding.finish': 'Zakończ',
   'desktop.onboarding.granted': 'Przyznano',
   'desktop.onboarding.hotkeyBody':
-    'W ten sposób sprawdzamy, że Corvane słyszy skrót, którego będziesz używać do wprowadzania głosowego.',
+    'Dzięki temu upewnimy się, że Corvane słyszy skrót głosowy, którego będziesz używać do wprowadzania głosowego.',
   'desktop.onboarding.hotkeyQuestionVerified': 'Wykryto skrót.',
   'desktop.onboarding.hotkeyQuestionWaiting': 'Oczekiwanie na skrót...',
   'desktop.onboarding.hotkeyTitle': 'Naciśnij raz skrót głosowy',
