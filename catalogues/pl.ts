@@ -89,7 +89,7 @@ export const pl = {
   'desktop.format.gatewayNotice.connecting':
     'Łączenie z usługą mowy. Nagrywanie rozpocznie się, gdy tylko będzie gotowa.',
   'desktop.format.gatewayNotice.offline':
-    'Usługa mowy jest offline. Rozpoczęcie nowego nagrania spróbuje ponownie nawiązać połączenie.',
+    'Usługa mowy jest offline. Po rozpoczęciu nowego nagrania nastąpi próba ponownego połączenia.',
   'desktop.format.gatewayStatus.connected': 'Połączono',
   'desktop.format.gatewayStatus.connecting': 'Łączenie',
   'desktop.format.gatewayStatus.error': 'Ponowne łączenie',
