@@ -143,6 +143,22 @@ describe.runIf(translated.length > 0).each(translated)('translated catalogue %s'
   });
 });
 
+describe.each(
+  translated.filter(([locale]) => locale !== 'en-US' && LANGUAGE_RULES[locale]?.equalTwinsExcept),
+)('translated catalogue %s, its twins', (locale, catalogue) => {
+  it('gives rows with equal en-US texts equal texts, but for the rows its language frees', () => {
+    const free = new Set<MessageKey>(rulesOf(locale).equalTwinsExcept);
+    const byReference = new Map<string, MessageKey[]>();
+    for (const key of Object.keys(enUS) as MessageKey[]) {
+      if (!free.has(key)) byReference.set(enUS[key], [...(byReference.get(enUS[key]) ?? []), key]);
+    }
+    for (const twins of byReference.values()) {
+      const texts = twins.map((key) => catalogue[key]);
+      expect(new Set(texts).size, twins.join(', ')).toBe(1);
+    }
+  });
+});
+
 describe('the table of language rules', () => {
   it('has a row for every translated catalogue, and no row without one', () => {
     expect(Object.keys(LANGUAGE_RULES).sort()).toEqual(translated.map(([locale]) => locale).sort());

@@ -50,6 +50,13 @@ import { fa } from './fa.js';
 import { bg } from './bg.js';
 
 // sq ca et hr da pl ms
+import { sq } from './sq.js';
+import { ca } from './ca.js';
+import { et } from './et.js';
+import { hr } from './hr.js';
+import { da } from './da.js';
+import { pl } from './pl.js';
+import { ms } from './ms.js';
 
 export type CatalogueTable = Readonly<Partial<Record<SupportedLocale, Partial<Catalogue>>>>;
 
@@ -102,4 +109,11 @@ export const desktopMessages = {
   bg,
 
   // sq ca et hr da pl ms
+  sq,
+  ca,
+  et,
+  hr,
+  da,
+  pl,
+  ms,
 } as const satisfies { readonly [L in SupportedLocale]?: Catalogue };

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { desktopMessages, SUPPORTED_LOCALES } from '../../catalogues/index.js';
 import { getMenuCopy, getTrayCopy } from './menuCopy.js';
-
-const withoutCatalogue = SUPPORTED_LOCALES.find((locale) => !Object.hasOwn(desktopMessages, locale));
 
 describe('getMenuCopy', () => {
   it('gives every application-menu text, with the app name filled in', () => {
@@ -18,10 +15,6 @@ describe('getMenuCopy', () => {
       toggleFullScreen: 'Toggle Full Screen',
       hide: 'Hide Corvane',
     });
-  });
-
-  it.runIf(withoutCatalogue !== undefined)('reads a language without a catalogue yet in English', () => {
-    expect(getMenuCopy(withoutCatalogue ?? 'en-US')).toEqual(getMenuCopy('en-US'));
   });
 
   it.each([

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { desktopMessages, SUPPORTED_LOCALES } from '../../catalogues/index.js';
 import { getOverlayCopy } from './overlayCopy.js';
-
-const withoutCatalogue = SUPPORTED_LOCALES.find((locale) => !Object.hasOwn(desktopMessages, locale));
 
 const ENGLISH = {
   thinking: 'Thinking',
@@ -20,10 +17,6 @@ describe('getOverlayCopy', () => {
     ['', 'an empty locale'],
   ])('gives English for %s (%s)', (locale) => {
     expect(getOverlayCopy(locale)).toEqual(ENGLISH);
-  });
-
-  it.runIf(withoutCatalogue !== undefined)('gives English for a language without its catalogue yet', () => {
-    expect(getOverlayCopy(withoutCatalogue ?? 'en-US')).toEqual(ENGLISH);
   });
 
   it('gives a translated language its own texts, through an alias of its code', () => {
