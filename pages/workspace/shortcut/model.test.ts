@@ -52,7 +52,8 @@ describe('default voice shortcut', () => {
     copy.modifiers.push('shift');
     copy.modifierKeyCodes?.push(56);
     expect(buildDefaultVoiceShortcut()).toEqual(DEFAULT_VOICE_SHORTCUT);
-    expect(DEFAULT_VOICE_SHORTCUT.modifiers).toEqual(['command']);
+    expect(Object.isFrozen(DEFAULT_VOICE_SHORTCUT.modifiers)).toBe(true);
+    expect(Object.isFrozen(DEFAULT_VOICE_SHORTCUT.modifierKeyCodes)).toBe(true);
   });
 });
 

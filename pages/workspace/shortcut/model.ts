@@ -43,7 +43,13 @@ export function buildDefaultVoiceShortcut(): VoiceShortcut {
   };
 }
 
-export const DEFAULT_VOICE_SHORTCUT: Readonly<VoiceShortcut> = Object.freeze(buildDefaultVoiceShortcut());
+/** The default itself, frozen with its lists; take `buildDefaultVoiceShortcut()` for a copy to keep. */
+export const DEFAULT_VOICE_SHORTCUT: Readonly<VoiceShortcut> = (() => {
+  const shortcut = buildDefaultVoiceShortcut();
+  Object.freeze(shortcut.modifiers);
+  Object.freeze(shortcut.modifierKeyCodes);
+  return Object.freeze(shortcut);
+})();
 
 /** The distinct known modifiers of the list, in `SHORTCUT_MODIFIER_ORDER`. */
 export function normalizeShortcutModifiers(modifiers: readonly string[]): ModifierName[] {
