@@ -67,7 +67,7 @@ export const ca = {
   'desktop.account.title': 'Compte',
   'desktop.account.transcriptRequiresLogin': 'Inicia la sessió abans de començar una transcripció.',
   'desktop.account.websiteLoginBody':
-    'Tria un mètode d’inici de sessió per continuar. Un cop fet, el navegador et tornarà a Corvane.',
+    'Tria un mètode d’inici de sessió per continuar. Quan ho hagis fet, el navegador et redirigirà a Corvane.',
   'desktop.account.websiteLoginMissingSession':
     'El web ha tornat a Corvane sense cap sessió iniciada. Obre “Inicia sessió al web” des de l’app d’escriptori i torna-ho a provar.',
   'desktop.account.websiteLoginOpened': 'S’ha obert l’inici de sessió al navegador.',
@@ -80,8 +80,7 @@ export const ca = {
 
   // dictionary
   'desktop.dictionary.create': 'Terme nou',
-  'desktop.dictionary.subtitle':
-    'Gestiona termes i substitucions per adaptar-los a la teva manera de treballar.',
+  'desktop.dictionary.subtitle': 'Gestiona termes i substitucions adaptats a la teva manera de treballar.',
   'desktop.dictionary.title': 'Diccionari',
 
   // format

@@ -97,7 +97,7 @@ export const et = {
   'desktop.format.greeting.morning': 'Tere hommikust, hakka rääkima',
   'desktop.format.heroTitle.completed': 'Transkriptsioon on valmis uuesti sisestamiseks',
   'desktop.format.heroTitle.error': 'See seanss vajab tähelepanu',
-  'desktop.format.heroTitle.idle': 'Vajuta häälklahvikombinatsiooni, et rääkida mis tahes tekstiväljale',
+  'desktop.format.heroTitle.idle': 'Kasuta häälklahvikombinatsiooni, et hakata rääkima mis tahes tekstivälja',
   'desktop.format.heroTitle.processing': 'Valmistan lõplikku teksti ette',
   'desktop.format.heroTitle.recording': 'Kuulan, räägi edasi',
   'desktop.format.minutes.value': '{value} min',
@@ -367,7 +367,7 @@ export const et = {
   'desktop.settings.audio': 'Heli',
   'desktop.settings.changeShortcut': 'Muuda otseteed',
   'desktop.settings.heroButton': 'Proovi',
-  'desktop.settings.heroTitle': 'Vajuta häälklahvikombinatsiooni, et rääkida mis tahes tekstiväljale.',
+  'desktop.settings.heroTitle': 'Kasuta häälklahvikombinatsiooni, et rääkida mis tahes tekstivälja.',
   'desktop.settings.handsFreeMode': 'Vabakäerežiim',
   'desktop.settings.handsFreeModeDesc':
     'Dikteerimise alustamiseks vajuta üks kord häälklahvikombinatsiooni, lõpetamiseks vajuta seda uuesti.',

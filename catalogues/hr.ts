@@ -24,8 +24,7 @@ export const hr = {
   'desktop.about.updateDialogUpToDateTitle': 'Sve je ažurno!',
   'desktop.about.updateDialogUpdateTitle': 'Dostupno je ažuriranje',
   'desktop.about.updateDownloadingBody': '{name} {latest} preuzima se u pozadini ({progress}%).',
-  'desktop.about.updateReadyBody':
-    'Ponovno pokrenite aplikaciju i isprobajte najnovije značajke i poboljšanja.',
+  'desktop.about.updateReadyBody': 'Ponovno pokrenite sada i isprobajte najnovije značajke i poboljšanja.',
   'desktop.about.updateVersionAvailable': '{name} {latest} je dostupan. Trenutačno koristite {current}.',
 
   // account
@@ -233,7 +232,7 @@ export const hr = {
 
   // menu
   'desktop.menu.about': 'O aplikaciji {appName}',
-  'desktop.menu.bringAllToFront': 'Premjesti sve naprijed',
+  'desktop.menu.bringAllToFront': 'Postavi sve ispred',
   'desktop.menu.checkUpdates': 'Provjeri ažuriranja',
   'desktop.menu.closeWindow': 'Zatvori prozor',
   'desktop.menu.edit': 'Uredi',
@@ -303,7 +302,7 @@ export const hr = {
   'desktop.onboarding.privacyItems.device.title': 'Povijest pohranjena na uređaju',
   'desktop.onboarding.privacyItems.lock.body':
     'Vaš glasovni unos je privatan i nijedan se podatak ne zadržava.',
-  'desktop.onboarding.privacyItems.lock.title': 'Nula podataka zadržanih u oblaku',
+  'desktop.onboarding.privacyItems.lock.title': 'Bez zadržavanja podataka u oblaku',
   'desktop.onboarding.privacySecurity': 'Privatnost i sigurnost',
   'desktop.onboarding.privacySecurityBody':
     'macOS bi mogao tražiti vašu lozinku prije uključivanja ove postavke.',
@@ -357,11 +356,12 @@ export const hr = {
   // personalization
   'desktop.personalization.emptySubtitle': 'Najprije se usredotočite na isporuku prvog MVP-a transkripcije.',
   'desktop.personalization.progress': 'Ukupna personalizacija: 0%',
-  'desktop.personalization.subtitle': 'Stil pisanja, ton i pravila za pojedine aplikacije stići će ovdje.',
+  'desktop.personalization.subtitle':
+    'Ovdje će se pojaviti stil pisanja, ton i pravila za pojedine aplikacije.',
   'desktop.personalization.title': 'Personalizacija',
 
   // placeholders
-  'desktop.placeholders.subtitle': 'Ovaj je odjeljak rezerviran za sljedeću prekretnicu.',
+  'desktop.placeholders.subtitle': 'Ovaj je odjeljak rezerviran za sljedeću fazu razvoja.',
   'desktop.placeholders.title': 'Uskoro',
 
   // recording
@@ -407,7 +407,7 @@ export const hr = {
   'desktop.settings.shortcutConflict': 'Ovaj prečac je u sukobu s macOS-om ili uobičajenim prečacem sustava.',
   'desktop.settings.shortcutListening': 'Pritisnite prečac...',
   'desktop.settings.shortcutNeedsModifier':
-    'Upotrijebite barem jednu modifikatorsku tipku. Samo slovo ili broj ne mogu se koristiti.',
+    'Upotrijebite barem jednu modifikatorsku tipku. Slovo ili broj ne mogu se koristiti samostalno.',
   'desktop.settings.shortcutUnknown': 'Ova tipka nije podržana. Pokušajte s drugom kombinacijom.',
   'desktop.settings.shortcuts': 'Prečaci',
   'desktop.settings.showInDock': 'Prikaži u Docku',
@@ -415,8 +415,7 @@ export const hr = {
   'desktop.settings.soundFx': 'Zvukovi interakcije',
   'desktop.settings.soundFxDesc': 'Reproduciraj zvukove za ključne radnje poput početka i zaustavljanja.',
   'desktop.settings.speechRecognitionLanguage': 'Jezik prepoznavanja govora',
-  'desktop.settings.speechRecognitionLanguageDesc':
-    'Odaberite jezik koji se koristi za prepoznavanje transkripta.',
+  'desktop.settings.speechRecognitionLanguageDesc': 'Odaberite jezik koji se koristi za transkripciju.',
   'desktop.settings.title': 'Dobra večer, počnite s postavljanjem',
   'desktop.settings.uiLanguage': 'Jezik sučelja',
   'desktop.settings.uiLanguageDesc': 'Odaberite jezik korisničkog sučelja.',

@@ -19,7 +19,7 @@ export const ms = {
   'desktop.about.updateDialogDownloadingTitle': 'Memuat turun kemas kini',
   'desktop.about.updateDialogReadyTitle': 'Kemas kini tersedia',
   'desktop.about.updateDialogReleaseNotes': 'Nota keluaran',
-  'desktop.about.updateDialogRestart': 'Mula semula',
+  'desktop.about.updateDialogRestart': 'Mulakan semula',
   'desktop.about.updateDialogUnavailableTitle': 'Tidak dapat menyemak kemas kini',
   'desktop.about.updateDialogUpToDateTitle': 'Anda sudah dikemas kini!',
   'desktop.about.updateDialogUpdateTitle': 'Kemas kini tersedia',
@@ -95,7 +95,7 @@ export const ms = {
   'desktop.format.greeting.afternoon': 'Selamat petang, teruskan merakam',
   'desktop.format.greeting.evening': 'Selamat malam, biarkan idea anda terus mengalir',
   'desktop.format.greeting.lateNight': 'Sudah lewat malam, teruskan berkarya',
-  'desktop.format.greeting.morning': 'Selamat pagi, mulakan bercakap',
+  'desktop.format.greeting.morning': 'Selamat pagi, mula bercakap',
   'desktop.format.heroTitle.completed': 'Transkrip sedia untuk dimasukkan semula',
   'desktop.format.heroTitle.error': 'Sesi ini memerlukan perhatian',
   'desktop.format.heroTitle.idle':
@@ -130,7 +130,7 @@ export const ms = {
   'desktop.history.deleteEntryConfirmTitle': 'Padam transkrip ini?',
   'desktop.history.historyEmpty':
     'Belum ada sejarah tempatan. Transkrip pertama anda akan muncul di sini secara automatik.',
-  'desktop.history.moreActions': 'Lagi tindakan sejarah',
+  'desktop.history.moreActions': 'Tindakan sejarah lain',
   'desktop.history.privateSubtitle':
     'Imlak suara anda adalah peribadi tanpa sebarang pengekalan data. Ia disimpan hanya pada peranti anda dan tidak boleh diakses dari tempat lain.',
   'desktop.history.privateTitle': 'Data anda kekal peribadi',
@@ -138,7 +138,7 @@ export const ms = {
   'desktop.history.retentionOptions.30d.label': '1 bulan',
   'desktop.history.retentionOptions.7d.label': '1 minggu',
   'desktop.history.retentionOptions.forever.label': 'Selama-lamanya',
-  'desktop.history.retentionOptions.never.label': 'Tidak sekali-kali',
+  'desktop.history.retentionOptions.never.label': 'Tidak pernah',
   'desktop.history.saveHistory': 'Pengekalan Sejarah',
   'desktop.history.saveHistorySubtitle': 'Berapa lama sejarah patut kekal pada peranti ini?',
   'desktop.history.subtitle': 'Simpan hasil suara secara setempat dan semak atau tapis kemudian.',
@@ -157,7 +157,7 @@ export const ms = {
   'desktop.home.emptyHistory':
     'Belum ada sejarah tempatan. Transkrip pertama anda akan muncul di sini secara automatik.',
   'desktop.home.emptyTranscriptNotice':
-    'Tiada pertuturan dikenali. Cuba lagi dan bercakap lebih dekat dengan mikrofon.',
+    'Tiada pertuturan dikenali. Cuba lagi dan bercakap sedikit lebih dekat dengan mikrofon.',
   'desktop.home.finalSubtitle': 'Akan dimasukkan secara automatik selepas transkrip akhir diterima.',
   'desktop.home.finalText': 'Teks Akhir',
   'desktop.home.gatewayConnectFailed':
@@ -175,7 +175,7 @@ export const ms = {
   'desktop.home.granted': 'Diberikan',
   'desktop.home.heroDescription':
     'Tekan pintasan suara anda untuk memulakan imlak. Tekan sekali lagi untuk berhenti.',
-  'desktop.home.hideTryIt': 'Sembunyi',
+  'desktop.home.hideTryIt': 'Sembunyikan',
   'desktop.home.insertAgain': 'Masukkan Semula',
   'desktop.home.insertFailedGeneric':
     'Transkrip sudah sedia, tetapi sisipan teks automatik gagal. Cuba “Masukkan Semula” selepas menyemak kebenaran.',
@@ -213,7 +213,7 @@ export const ms = {
     'Perkhidmatan pertuturan tidak bertindak balas tepat pada masanya. Rakaman semasa telah dihentikan.',
   'desktop.home.speechServiceSlowStart':
     'Perkhidmatan pertuturan lambat bermula. Transkrip ini telah dihentikan. Sila cuba lagi.',
-  'desktop.home.showTryIt': 'Tunjuk',
+  'desktop.home.showTryIt': 'Tunjukkan',
   'desktop.home.sourceLocal': 'Cache Tempatan',
   'desktop.home.sourcePrefix': 'Sumber:',
   'desktop.home.sourceSupabase': 'Pelayan Supabase',
@@ -306,13 +306,13 @@ export const ms = {
   'desktop.onboarding.privacyItems.device.body': 'Semua rekod sejarah kekal pada peranti anda.',
   'desktop.onboarding.privacyItems.device.title': 'Storan sejarah pada peranti',
   'desktop.onboarding.privacyItems.lock.body': 'Input suara anda adalah peribadi dan tiada data dikekalkan.',
-  'desktop.onboarding.privacyItems.lock.title': 'Sifar pengekalan data awan',
+  'desktop.onboarding.privacyItems.lock.title': 'Sifar pengekalan data di awan',
   'desktop.onboarding.privacySecurity': 'Privasi & Keselamatan',
   'desktop.onboarding.privacySecurityBody':
     'macOS mungkin meminta kata laluan anda sebelum mendayakan tetapan ini.',
   'desktop.onboarding.privacyTrustTitle':
-    'Terima kasih atas kepercayaan anda. Kami mengambil serius privasi anda.',
-  'desktop.onboarding.progressSetUp': 'Sediakan',
+    'Terima kasih atas kepercayaan anda. Kami memandang serius privasi anda.',
+  'desktop.onboarding.progressSetUp': 'Persediaan',
   'desktop.onboarding.progressTryIt': 'Cuba Sekarang',
   'desktop.onboarding.progressWelcome': 'Selamat Datang',
   'desktop.onboarding.recognitionLanguage': 'Bahasa pengecaman',
@@ -420,7 +420,8 @@ export const ms = {
   'desktop.settings.soundFx': 'Bunyi Interaksi',
   'desktop.settings.soundFxDesc': 'Mainkan bunyi untuk tindakan utama seperti mula dan berhenti.',
   'desktop.settings.speechRecognitionLanguage': 'Bahasa Pengecaman Pertuturan',
-  'desktop.settings.speechRecognitionLanguageDesc': 'Pilih bahasa yang digunakan untuk pengecaman transkrip.',
+  'desktop.settings.speechRecognitionLanguageDesc':
+    'Pilih bahasa yang digunakan untuk pengecaman pertuturan dalam transkrip.',
   'desktop.settings.title': 'Selamat malam, mulakan konfigurasi',
   'desktop.settings.uiLanguage': 'Bahasa Antara Muka',
   'desktop.settings.uiLanguageDesc': 'Pilih bahasa UI.',

@@ -131,14 +131,14 @@ export const pl = {
   'desktop.history.deleteEntryConfirmTitle': 'Usunąć ten transkrypt?',
   'desktop.history.historyEmpty':
     'Brak lokalnej historii. Twój pierwszy transkrypt pojawi się tutaj automatycznie.',
-  'desktop.history.moreActions': 'Więcej działań historii',
+  'desktop.history.moreActions': 'Więcej opcji historii',
   'desktop.history.privateSubtitle':
     'Twoje dyktowanie głosowe jest prywatne, nie przechowujemy żadnych danych. Jest zapisywane tylko na Twoim urządzeniu i nie można uzyskać do niego dostępu z żadnego innego miejsca.',
   'desktop.history.privateTitle': 'Twoje dane pozostają prywatne',
   'desktop.history.retentionOptions.24h.label': '24 godziny',
   'desktop.history.retentionOptions.30d.label': '1 miesiąc',
   'desktop.history.retentionOptions.7d.label': '1 tydzień',
-  'desktop.history.retentionOptions.forever.label': 'Zawsze',
+  'desktop.history.retentionOptions.forever.label': 'Na zawsze',
   'desktop.history.retentionOptions.never.label': 'Nigdy',
   'desktop.history.saveHistory': 'Przechowywanie historii',
   'desktop.history.saveHistorySubtitle': 'Jak długo historia ma pozostawać na tym urządzeniu?',
@@ -305,7 +305,7 @@ export const pl = {
   'desktop.onboarding.privacyItems.device.title': 'Historia przechowywana na urządzeniu',
   'desktop.onboarding.privacyItems.lock.body':
     'Twoje wprowadzanie głosowe jest prywatne i nie przechowujemy żadnych danych.',
-  'desktop.onboarding.privacyItems.lock.title': 'Zero danych przechowywanych w chmurze',
+  'desktop.onboarding.privacyItems.lock.title': 'Brak przechowywania danych w chmurze',
   'desktop.onboarding.privacySecurity': 'Prywatność i bezpieczeństwo',
   'desktop.onboarding.privacySecurityBody': 'macOS może poprosić o hasło przed włączeniem tego ustawienia.',
   'desktop.onboarding.privacyTrustTitle': 'Dziękujemy za zaufanie. Traktujemy Twoją prywatność poważnie.',
@@ -416,7 +416,8 @@ export const pl = {
   'desktop.settings.soundFx': 'Dźwięki interakcji',
   'desktop.settings.soundFxDesc': 'Odtwarzaj dźwięki przy kluczowych działaniach, takich jak start i stop.',
   'desktop.settings.speechRecognitionLanguage': 'Język rozpoznawania mowy',
-  'desktop.settings.speechRecognitionLanguageDesc': 'Wybierz język używany do rozpoznawania transkryptu.',
+  'desktop.settings.speechRecognitionLanguageDesc':
+    'Wybierz język używany do rozpoznawania mowy w transkryptach.',
   'desktop.settings.title': 'Dobry wieczór, zacznij konfigurować',
   'desktop.settings.uiLanguage': 'Język interfejsu',
   'desktop.settings.uiLanguageDesc': 'Wybierz język interfejsu.',

@@ -66,7 +66,7 @@ export const sq = {
   'desktop.account.title': 'Profili',
   'desktop.account.transcriptRequiresLogin': 'Hyr përpara se të nisësh transkriptimin.',
   'desktop.account.websiteLoginBody':
-    'Zgjidh një metodë hyrjeje për të vazhduar. Pas suksesit, shfletuesi do të të kthejë në Corvane.',
+    'Zgjidh një metodë hyrjeje për të vazhduar. Pasi të hysh, shfletuesi do të të kthejë në Corvane.',
   'desktop.account.websiteLoginMissingSession':
     'Faqja në internet u kthye në Corvane pa seancë hyrjeje. Të lutem hap Hyr në faqen e internetit nga aplikacioni i desktopit dhe provo përsëri.',
   'desktop.account.websiteLoginOpened': 'Hyrja në shfletues u hap.',
@@ -95,7 +95,7 @@ export const sq = {
   'desktop.format.greeting.evening': 'Mirëmbrëma, lëri idetë të rrjedhin',
   'desktop.format.greeting.lateNight': 'Natë e vonë, vazhdo punën',
   'desktop.format.greeting.morning': 'Mirëmëngjes, fillo të flasësh',
-  'desktop.format.heroTitle.completed': 'Transkriptimi është gati për ta futur përsëri',
+  'desktop.format.heroTitle.completed': 'Transkriptimi është gati të futet përsëri',
   'desktop.format.heroTitle.error': 'Kjo seancë ka nevojë për vëmendje',
   'desktop.format.heroTitle.idle': 'Përdor shkurtoren e zërit për të folur në çdo fushë teksti',
   'desktop.format.heroTitle.processing': 'Duke përgatitur tekstin përfundimtar',
@@ -119,7 +119,7 @@ export const sq = {
   'desktop.history.copyTranscript': 'Kopjo',
   'desktop.history.deleteAll': 'Fshi të gjitha',
   'desktop.history.deleteAllConfirmBody':
-    'Të gjitha regjistrimet lokale të historisë do të fshihen përgjithmonë. Ky veprim nuk mund të zhbëhet.',
+    'Të gjitha të dhënat lokale të historisë do të fshihen përgjithmonë. Ky veprim nuk mund të zhbëhet.',
   'desktop.history.deleteAllConfirmTitle': 'Të fshihet e gjithë historia?',
   'desktop.history.deleteCancel': 'Anulo',
   'desktop.history.deleteEntry': 'Elemino',
@@ -228,7 +228,7 @@ export const sq = {
   'desktop.home.tryIt': 'Provo',
   'desktop.home.tryItPlaceholder': 'Provoje këtu. Si po të shkon dita?',
   'desktop.home.viewAll': 'Shiko të gjitha',
-  'desktop.home.waitingPartial': 'Në pritje të segmentit të radhës...',
+  'desktop.home.waitingPartial': 'Në pritje të segmentit të pjesshëm të radhës...',
 
   // menu
   'desktop.menu.about': 'Informacione {appName}',
@@ -271,7 +271,7 @@ export const sq = {
   'desktop.onboarding.finish': 'Përfundo',
   'desktop.onboarding.granted': 'E dhënë',
   'desktop.onboarding.hotkeyBody':
-    'Kjo verifikon se Corvane dëgjon shkurtoren që do të përdorësh për futjen me zë.',
+    'Kjo verifikon se Corvane mund ta dëgjojë shkurtoren që do të përdorësh për futjen me zë.',
   'desktop.onboarding.hotkeyQuestionVerified': 'Shkurtorja u dallua.',
   'desktop.onboarding.hotkeyQuestionWaiting': 'Në pritje të shkurtores...',
   'desktop.onboarding.hotkeyTitle': 'Shtyp një herë shkurtoren e zërit',
@@ -373,11 +373,11 @@ export const sq = {
   'desktop.settings.changeShortcut': 'Ndrysho',
   'desktop.settings.heroButton': 'Provo',
   'desktop.settings.heroTitle': 'Përdor shkurtoren e zërit për të folur në çdo fushë teksti.',
-  'desktop.settings.handsFreeMode': 'Pa duar',
+  'desktop.settings.handsFreeMode': 'Modaliteti pa duar',
   'desktop.settings.handsFreeModeDesc':
     'Shtyp një herë shkurtoren e zërit për të nisur diktimin, pastaj shtype përsëri për ta ndaluar.',
   'desktop.settings.language': 'Gjuha',
-  'desktop.settings.launchAtLogin': 'Nis në hyrje',
+  'desktop.settings.launchAtLogin': 'Nis me hyrjen në sistem',
   'desktop.settings.launchAtLoginDesc': 'Hap Corvane automatikisht kur ndizet kompjuteri yt.',
   'desktop.settings.microphone': 'Mikrofoni',
   'desktop.settings.microphoneAutoDetect': 'Auto',
@@ -414,7 +414,7 @@ export const sq = {
   'desktop.settings.soundFx': 'Tingujt e ndërveprimit',
   'desktop.settings.soundFxDesc': 'Luaj tinguj për veprimet kryesore, si nisja dhe ndalimi.',
   'desktop.settings.speechRecognitionLanguage': 'Gjuha e njohjes së të folurit',
-  'desktop.settings.speechRecognitionLanguageDesc': 'Zgjidh gjuhën për njohjen e transkriptimit.',
+  'desktop.settings.speechRecognitionLanguageDesc': 'Zgjidh gjuhën që përdoret për transkriptimin.',
   'desktop.settings.title': 'Mirëmbrëma, fillo konfigurimin',
   'desktop.settings.uiLanguage': 'Gjuha e ndërfaqes',
   'desktop.settings.uiLanguageDesc': 'Zgjidh gjuhën e ndërfaqes.',
