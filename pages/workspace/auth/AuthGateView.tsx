@@ -1,7 +1,7 @@
 // The sign-in screen: there is no way past it without a session.
 import { EXTERNAL_LINKS, SIDEBAR_BRAND_NAME } from '../../engine/foundations/constants.js';
 import { openExternalLink } from '../../engine/foundations/bridgeOperations.js';
-import { appIconUrl } from '../components/appIcon.js';
+import { appIconUrl } from '../components/appIconUrl.js';
 import { FeedbackLine } from '../components/FeedbackLine.js';
 import { WindowDragRegion } from '../components/WindowDragRegion.js';
 import { renderTopBar } from '../onboarding/ProgressBar.js';

@@ -1,6 +1,6 @@
 // The sign-in methods, and the e-mail form with its sign-up and sign-in tabs.
 import * as Tabs from '@radix-ui/react-tabs';
-import { type FormEvent, type ReactNode, useId, useReducer } from 'react';
+import { type FormEvent, type ReactNode, useEffect, useId, useReducer, useRef } from 'react';
 import type { UiCopy } from '../copy/uiCopy.js';
 import { ChevronLeft } from '../components/AppIcon.js';
 import { AppleIcon, EyeIcon, GoogleIcon, MailIcon } from '../components/providerIcons.js';
@@ -45,6 +45,18 @@ export function AuthProviderButtons(props: AuthProviderButtonsProps) {
   const ids = useId();
   const texts = copy.account;
   const hasPasswordHandlers = Boolean(props.onPasswordSignIn && props.onPasswordSignUp);
+  const emailFieldRef = useRef<HTMLInputElement>(null);
+  const emailMethodRef = useRef<HTMLButtonElement>(null);
+  const shownOnce = useRef(false);
+
+  // Keyboard focus follows the view: into the form when it opens, back to its method when it closes.
+  useEffect(() => {
+    if (!shownOnce.current) {
+      shownOnce.current = true;
+      return;
+    }
+    (state.emailFormVisible ? emailFieldRef.current : emailMethodRef.current)?.focus();
+  }, [state.emailFormVisible]);
 
   if (!state.emailFormVisible) {
     return (
@@ -52,6 +64,7 @@ export function AuthProviderButtons(props: AuthProviderButtonsProps) {
         {PROVIDERS.map((provider) => (
           <button
             key={provider.key}
+            ref={provider.key === 'email' ? emailMethodRef : undefined}
             type="button"
             className={provider.primary ? 'cv-provider cv-provider--primary' : 'cv-provider'}
             disabled={disabled}
@@ -91,6 +104,7 @@ export function AuthProviderButtons(props: AuthProviderButtonsProps) {
           {texts.email}
         </label>
         <input
+          ref={emailFieldRef}
           id={`${ids}-email`}
           className="cv-input"
           type="email"

@@ -1,7 +1,7 @@
 // Shown from the page's start until the start-up reads are done.
 import { t, type SupportedLocale } from '../../../catalogues/index.js';
 import { SIDEBAR_BRAND_NAME } from '../../engine/foundations/constants.js';
-import { appIconUrl } from '../components/appIcon.js';
+import { appIconUrl } from '../components/appIconUrl.js';
 import { WindowDragRegion } from '../components/WindowDragRegion.js';
 import '../styles/screens.css';
 

@@ -5,7 +5,7 @@ import type { UpdateCheckResult } from '../../../bridge/types.js';
 import { EXTERNAL_LINKS, SIDEBAR_BRAND_NAME } from '../../engine/foundations/constants.js';
 import { openExternalLink } from '../../engine/foundations/bridgeOperations.js';
 import { AppIcon, ExternalArrow } from '../components/AppIcon.js';
-import { appIconUrl } from '../components/appIcon.js';
+import { appIconUrl } from '../components/appIconUrl.js';
 import { WindowDragRegion } from '../components/WindowDragRegion.js';
 import { CopyFallbackToast, type CopyFallbackToastProps } from './CopyFallbackToast.js';
 import '../styles/screens.css';
@@ -58,14 +58,13 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
           <button
             type="button"
             className="cv-button cv-update-reminder"
-            aria-label={updateTitle}
             title={updateTitle}
             onClick={props.showDownloadedUpdateDialog}
           >
             <i className="cv-update-mark" aria-hidden="true">
               i
             </i>
-            <span className="cv-update-text" aria-hidden="true">
+            <span className="cv-update-text">
               <span>{updateTitle}</span>
               <small>
                 {update.latestVersion ? `v${update.latestVersion}` : copy.about.updateDialogRestart}
@@ -113,7 +112,8 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
               <button
                 type="button"
                 className="cv-nav-item"
-                aria-label={support?.ariaLabel || copy.utility.helpCenter}
+                // The visible text names the item, so speech input finds it; the longer label describes it.
+                aria-description={support?.ariaLabel || copy.utility.helpCenter}
                 onClick={() => openExternalLink(EXTERNAL_LINKS.helpCenter)}
               >
                 <AppIcon name="mail" />
