@@ -157,15 +157,16 @@ describe('from the keyboard alone', () => {
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     // The form takes the focus at its address field; the selected tab comes just before it.
-    expect(await page.evaluate(() => (document.activeElement as HTMLInputElement).type)).toBe('email');
+    await page.waitForFunction(() => (document.activeElement as HTMLInputElement | null)?.type === 'email');
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Sign in');
     await page.keyboard.press('Space');
     expect(await page.getByRole('tab', { name: 'Sign in' }).getAttribute('aria-selected')).toBe('true');
     // Back returns the focus to the e-mail method.
     await page.getByRole('button', { name: 'Back' }).focus();
     await page.keyboard.press('Enter');
-    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Continue with email');
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Continue with email');
   });
 
   it('walks the onboarding steps', async () => {
@@ -204,5 +205,23 @@ describe('the onboarding permission cards', () => {
     expect(await page.getByRole('button', { name: 'Continue' }).count()).toBe(continueShown ? 1 : 0);
     const microphoneCard = await page.getByRole('heading', { name: 'Microphone', exact: false }).count();
     expect(microphoneCard > 0).toBe(screen !== 'onboarding-permissions');
+  });
+});
+
+describe('the copy-fallback toast', () => {
+  it('copies, reads "Copied to clipboard", and closes without taking the focus', async () => {
+    await showScreen(page, 'workspace');
+    const toast = page.getByRole('dialog', { name: 'Automatic insertion unavailable' });
+    expect(await toast.isVisible()).toBe(true);
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+    await toast.getByRole('button', { name: 'Copy Again' }).click();
+    expect(await toast.getByRole('button', { name: 'Copied to clipboard' }).isVisible()).toBe(true);
+    await toast.getByRole('button', { name: 'Open Accessibility Settings' }).click();
+    await toast.getByRole('button', { name: 'Close' }).click();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect((await calls()).map((call) => [call.name, ...call.args])).toEqual([
+      ['copyFallbackPreview', 'Let us meet on Thursday at ten to go over the draft.'],
+      ['openPermissionSettings', 'accessibility'],
+    ]);
   });
 });

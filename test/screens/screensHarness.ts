@@ -62,10 +62,11 @@ export async function serveScreens(): Promise<ScreensServer> {
   };
 }
 
+/** Headless unless CORVANE_SCREENS_HEADED is set (for a run under a virtual display). */
 export function launchScreensBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(process.env),
-    headless: true,
+    headless: !process.env.CORVANE_SCREENS_HEADED,
     chromiumSandbox: !isRoot(),
     args: chromiumArgs(),
   });
@@ -119,4 +120,8 @@ export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
   });
 }
 
-export const SCREENSHOT_DIR = path.join(REPO_ROOT, 'tmp', 'screens');
+export const SCREENSHOT_DIR = path.join(
+  REPO_ROOT,
+  'tmp',
+  process.env.CORVANE_SCREENS_HEADED ? 'screens-headed' : 'screens',
+);

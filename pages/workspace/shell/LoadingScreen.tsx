@@ -9,7 +9,7 @@ export function LoadingScreen({ locale }: { locale: SupportedLocale }) {
   return (
     <main className="cv-root cv-centered" aria-busy="true">
       <WindowDragRegion />
-      <div className="cv-card cv-card--center">
+      <div className="cv-card cv-card--center cv-card--compact">
         <img className="cv-app-icon" src={appIconUrl} alt="" width={64} height={64} />
         <h1 className="cv-title">{SIDEBAR_BRAND_NAME}</h1>
         <p className="cv-status" role="status">
