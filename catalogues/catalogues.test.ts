@@ -4,6 +4,7 @@ import type { Catalogue, MessageKey } from './catalogue.js';
 import { enUS } from './en-US.js';
 import { SUPPORTED_LOCALES, type SupportedLocale } from './locales.js';
 import { desktopMessages } from './messages.js';
+import { t } from './translator.js';
 import { LANGUAGE_RULES, type LanguageRules } from '../test/catalogues/languageRules.js';
 
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
@@ -59,6 +60,10 @@ describe.each(rows)('catalogue %s', (locale, catalogue) => {
     },
   );
 
+  it('is what the translator answers for its code, key by key', () => {
+    for (const [key, text] of entries) expect(t(locale, key as MessageKey), key).toBe(text);
+  });
+
   it('keeps the fixed tokens as written', () => {
     for (const [key, tokens] of FIXED_TOKENS) {
       for (const token of tokens) expect(catalogue[key], key).toContain(token);
@@ -75,6 +80,8 @@ function rulesOf(locale: SupportedLocale): LanguageRules {
 }
 
 const ellipsisPattern = { '…': /\.\.\./, '...': /…/ } as const;
+const hasEllipsis = (text: string): boolean => /\.\.\.|…/.test(text);
+const ellipsesOf = (text: string): string[] => text.match(/\.\.\.|…/g) ?? [];
 
 describe.runIf(translated.length > 0).each(translated)('translated catalogue %s', (locale, catalogue) => {
   const entries = Object.entries(catalogue) as Array<[MessageKey, string]>;
@@ -91,6 +98,14 @@ describe.runIf(translated.length > 0).each(translated)('translated catalogue %s'
     }
   });
 
+  it('gives single rows the forms its language fixes for them', () => {
+    for (const [key, patterns] of Object.entries(rulesOf(locale).rowPatterns ?? {})) {
+      for (const pattern of patterns ?? []) {
+        expect(catalogue[key as MessageKey], `${key} must match ${String(pattern)}`).toMatch(pattern);
+      }
+    }
+  });
+
   it('writes every text in Unicode normal form C', () => {
     for (const [key, text] of entries) expect(text.normalize('NFC'), key).toBe(text);
   });
@@ -102,13 +117,44 @@ describe.runIf(translated.length > 0).each(translated)('translated catalogue %s'
     for (const [key, text] of entries) {
       // A row quoted as it must stand, or kept in English, may break the language's own rules.
       if (kept.has(key) || Object.hasOwn(quoted, key)) continue;
-      if (rules.ellipsis) expect(text, key).not.toMatch(ellipsisPattern[rules.ellipsis]);
+      if (rules.ellipsis === 'as-reference') expect(ellipsesOf(text), key).toEqual(ellipsesOf(enUS[key]));
+      else if (rules.ellipsis) expect(text, key).not.toMatch(ellipsisPattern[rules.ellipsis]);
+      if (rules.ellipsisRows) {
+        const single = rules.ellipsisRows.includes(key);
+        expect(text, key).not.toMatch(single ? /\.\.\./ : /…/);
+        if (single) expect(text, key).toMatch(/…/);
+      }
+      if (rules.ellipsisWhereReference) {
+        expect(hasEllipsis(text), `${key} has an ellipsis exactly where en-US has one: ${text}`).toBe(
+          hasEllipsis(enUS[key]),
+        );
+        if (!rules.ellipsis)
+          expect(text.includes('…'), `${key} writes its ellipsis as en-US does`).toBe(
+            enUS[key].includes('…'),
+          );
+      }
       for (const { pattern, what } of rules.forbidden ?? []) {
         expect(pattern.test(text), `${key} holds ${what}: ${text}`).toBe(false);
       }
       for (const { pattern, what } of rules.required ?? []) {
         expect(pattern.test(text), `${key} lacks ${what}: ${text}`).toBe(true);
       }
+    }
+  });
+});
+
+describe.each(
+  translated.filter(([locale]) => locale !== 'en-US' && LANGUAGE_RULES[locale]?.equalTwinsExcept),
+)('translated catalogue %s, its twins', (locale, catalogue) => {
+  it('gives rows with equal en-US texts equal texts, but for the rows its language frees', () => {
+    const free = new Set<MessageKey>(rulesOf(locale).equalTwinsExcept);
+    const byReference = new Map<string, MessageKey[]>();
+    for (const key of Object.keys(enUS) as MessageKey[]) {
+      if (!free.has(key)) byReference.set(enUS[key], [...(byReference.get(enUS[key]) ?? []), key]);
+    }
+    for (const twins of byReference.values()) {
+      const texts = twins.map((key) => catalogue[key]);
+      expect(new Set(texts).size, twins.join(', ')).toBe(1);
     }
   });
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { MessageValues } from './catalogue.js';
+import type { Catalogue, MessageKey, MessageValues } from './catalogue.js';
 import { enUS } from './en-US.js';
+import { SUPPORTED_LOCALES } from './locales.js';
+import { desktopMessages, type CatalogueTable } from './messages.js';
 import { createTranslator, t } from './translator.js';
 
 describe('t', () => {
@@ -48,8 +50,19 @@ describe('t', () => {
   });
 
   it('reads a language without a catalogue yet from en-US, key by key', () => {
-    expect(t('de', 'desktop.tray.openSettings')).toBe('Settings…');
-    expect(t('sv', 'desktop.menu.about', { appName: 'Corvane' })).toBe('About Corvane');
+    const translator = createTranslator({ 'en-US': enUS });
+    expect(translator.t('de', 'desktop.tray.openSettings')).toBe('Settings…');
+    expect(translator.t('sv', 'desktop.menu.about', { appName: 'Corvane' })).toBe('About Corvane');
+  });
+
+  it('answers every key of a registered catalogue from it, and a language without one from en-US', () => {
+    const table: CatalogueTable = desktopMessages;
+    for (const locale of SUPPORTED_LOCALES) {
+      const catalogue: Partial<Catalogue> = table[locale] ?? enUS;
+      for (const key of Object.keys(enUS) as MessageKey[]) {
+        expect(t(locale, key), `${locale} ${key}`).toBe(catalogue[key]);
+      }
+    }
   });
 
   it('leaves prototype names alone', () => {

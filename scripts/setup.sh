@@ -3,10 +3,14 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+# The packages are installed again only when the lock file's content differs from the one installed from
+# (a checkout that merely touches the file installs nothing).
+lock_sum=$(sha256sum package-lock.json | cut -d' ' -f1)
+if [ ! -f node_modules/.corvane-lock-sum ] || [ "$(cat node_modules/.corvane-lock-sum)" != "$lock_sum" ]; then
   echo "[setup] installing npm packages"
   # Only Electron's type definitions are used here; its binary is never downloaded.
   ELECTRON_SKIP_BINARY_DOWNLOAD=1 npm ci --no-audit --no-fund
+  echo "$lock_sum" > node_modules/.corvane-lock-sum
 fi
 
 missing=()

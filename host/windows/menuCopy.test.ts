@@ -17,8 +17,15 @@ describe('getMenuCopy', () => {
     });
   });
 
-  it('reads a language without a catalogue yet in English', () => {
-    expect(getMenuCopy('zh-TW')).toEqual(getMenuCopy('en-US'));
+  it.each([
+    ['ja', '关于 Corvane', '隠す Corvane', '終了 Corvane'],
+    ['ko', 'Corvane 정보', 'Corvane 가리기', 'Corvane 종료'],
+    ['zh-CN', '关于 Corvane', '隐藏 Corvane', '退出 Corvane'],
+    ['zh-TW', '關於 Corvane', '隱藏 Corvane', '結束 Corvane'],
+    ['ru', 'О Corvane', 'Скрыть Corvane', 'Выйти из Corvane'],
+    ['id', 'Tentang Corvane', 'Sembunyikan Corvane', 'Keluar Corvane'],
+  ] as const)('reads %s from its own catalogue, with the app name filled in', (locale, about, hide, quit) => {
+    expect(getMenuCopy(locale)).toMatchObject({ about, hide, quit });
   });
 });
 

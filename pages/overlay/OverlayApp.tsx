@@ -1,4 +1,39 @@
-// The overlay window's page. It draws nothing until the overlay stages exist.
+// The overlay window's page: draws the state the host last pushed and sends the user's clicks back.
+import { useCallback, useEffect, useState } from 'react';
+import { initialOverlayState, type DesktopApi } from '../../bridge/contract.js';
+import type { OverlayAction, OverlayState } from '../../bridge/types.js';
+import { waitForDesktopApi } from '../engine/foundations/desktopApi.js';
+import { OverlayView } from './OverlayView.js';
+import { useShownCount } from './useShownCount.js';
+import './overlay.css';
+
 export function OverlayApp() {
-  return null;
+  const [state, setState] = useState<OverlayState>(initialOverlayState);
+  const [api, setApi] = useState<DesktopApi | null>(null);
+  // Each time the window is shown again its content is drawn afresh, so it rises into place again.
+  const shownCount = useShownCount();
+
+  useEffect(() => {
+    let active = true;
+    let unsubscribe = () => undefined as void;
+    void waitForDesktopApi().then(async (found) => {
+      if (!active || !found) return;
+      let pushed = false;
+      unsubscribe = found.overlay.onStateChanged((next) => {
+        pushed = true;
+        setState(next);
+      });
+      setApi(found);
+      const initial = await found.overlay.getInitialState();
+      if (active && !pushed) setState(initial);
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, []);
+
+  const send = useCallback((action: OverlayAction) => api?.overlay.requestAction(action), [api]);
+
+  return <OverlayView key={shownCount} state={state} onAction={send} />;
 }

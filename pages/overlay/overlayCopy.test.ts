@@ -13,10 +13,20 @@ const ENGLISH = {
 describe('getOverlayCopy', () => {
   it.each([
     ['en-US', 'the reference texts'],
-    ['zh-CN', 'a language without its catalogue yet'],
     ['en_GB', 'a tag that resolves to en-US'],
     ['', 'an empty locale'],
   ])('gives English for %s (%s)', (locale) => {
     expect(getOverlayCopy(locale)).toEqual(ENGLISH);
+  });
+
+  it('gives a translated language its own texts, through an alias of its code', () => {
+    expect(getOverlayCopy('zh-Hans')).toEqual({
+      thinking: 'Thinking',
+      cancelled: '转录已取消',
+      cancel: '取消',
+      done: '完成',
+      retry: '重试',
+      undo: '撤销',
+    });
   });
 });

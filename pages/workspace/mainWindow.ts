@@ -12,7 +12,7 @@ import type {
   PermissionStatus,
   Preferences,
 } from '../../bridge/types.js';
-import { trackMixpanelEvent } from '../analytics/analytics.js';
+import { trackMixpanelEvent } from '../analytics/index.js';
 import { AudioCaptureService, browserCaptureEnvironment } from '../engine/audio/AudioCaptureService.js';
 import { refreshPermissionStatusFromDesktop } from '../engine/foundations/bridgeOperations.js';
 import { EXTERNAL_LINKS } from '../engine/foundations/constants.js';

@@ -1,46 +1,35 @@
-// The windows, menus and menu-bar icon of the host in the local shell, with real Chromium pages. The host
-// runs in this process so that the shell's displays, cursor, menus and shortcuts can be driven directly.
-// `bash scripts/build.sh` must have run (the test command does).
+// The windows, menus and menu-bar icon of the host in the local shell, with real Chromium pages, the host
+// running in this process.
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { OverlayState } from '../../bridge/types.js';
-import { setLogSink } from '../../host/log.js';
 import { getOverlayBounds } from '../../host/overlay/overlayGeometry.js';
 import { readPngSize } from '../../host/platform/shell/image.js';
-import { type ShellPlatform, createShellPlatform } from '../../host/platform/shell/platform.js';
+import type { ShellPlatform } from '../../host/platform/shell/platform.js';
 import { liveTrays } from '../../host/platform/shell/tray.js';
 import type { ShellWindow } from '../../host/platform/shell/window.js';
-import { startHost } from '../../host/startHost.js';
 import { getMenuCopy, getTrayCopy } from '../../host/windows/menuCopy.js';
 import { EXTERNAL_DISPLAY, LAPTOP_DISPLAY, overlayState } from '../fakes/overlayFixtures.js';
-
-const APP_ROOT = path.resolve(import.meta.dirname, '..', '..', 'dist', 'app');
+import { type InProcessHost, startInProcessHost } from './support/inProcessHost.js';
 
 const laptop = LAPTOP_DISPLAY;
 const external = EXTERNAL_DISPLAY;
 
 const recording: OverlayState = overlayState();
 
+let host: InProcessHost;
 let platform: ShellPlatform;
-const lines: string[] = [];
-let restoreLog: () => void = () => undefined;
 let workDir: string;
 
-const findLine = (test: RegExp) => lines.find((line) => test.test(line));
-const waitForLine = (test: RegExp) =>
-  vi.waitFor(() => expect(findLine(test)).toBeDefined(), { timeout: 15_000 });
-const windowWithRole = (role: 'main' | 'overlay'): ShellWindow => {
-  const window = platform.state.windows.find((candidate) => candidate.options.role === role);
-  if (!window) throw new Error(`no ${role} window`);
-  return window;
-};
-const mainPage = (): Promise<Page> => windowWithRole('main').webContents.page;
-const overlayPage = (): Promise<Page> => windowWithRole('overlay').webContents.page;
+const findLine = (test: RegExp) => host.findLine(test);
+const waitForLine = (test: RegExp) => host.waitForLine(test);
+const windowWithRole = (role: 'main' | 'overlay'): ShellWindow => host.windowWithRole(role);
+const mainPage = (): Promise<Page> => host.mainPage();
+const overlayPage = (): Promise<Page> => host.overlayPage();
 
 /** Records what the main window's page receives of the host's events. */
 async function recordEvents(page: Page): Promise<void> {
@@ -56,36 +45,17 @@ const seenEvents = (page: Page) =>
   page.evaluate(() => (window as unknown as { seen: unknown[] }).seen.splice(0));
 
 beforeAll(async () => {
-  workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'cv-windows-'));
-  restoreLog = setLogSink((_level, line, extra) => lines.push([line, ...extra.map(String)].join(' ')));
-  const env: NodeJS.ProcessEnv = {
-    PATH: process.env.PATH,
-    HOME: workDir,
-    CORVANE_CHROMIUM_PATH: process.env.CORVANE_CHROMIUM_PATH,
-    CORVANE_USER_DATA_DIR: path.join(workDir, 'user-data'),
-    CORVANE_OVERLAY_DEBUG: '1',
-    LANG: 'en_US.UTF-8',
-  };
-  platform = createShellPlatform({
-    argv: [process.execPath, 'main.js'],
-    env,
-    appRoot: APP_ROOT,
-    version: '0.1.0',
-    headless: true,
+  host = await startInProcessHost({
+    displays: [laptop, external],
+    cursor: { x: 300, y: 300 },
+    prefix: 'cv-windows-',
   });
-  platform.state.screen.setDisplays([laptop, external]);
-  platform.state.screen.setCursorScreenPoint({ x: 300, y: 300 });
-  await startHost({ platform, env, cwd: workDir, entryDir: path.join(APP_ROOT, 'host') });
-  await waitForLine(/^\[bridge\] desktopApi available: true$/);
+  ({ platform, workDir } = host);
   await vi.waitFor(() => expect(liveTrays(platform.state)).toHaveLength(1), { timeout: 15_000 });
 });
 
 afterAll(async () => {
-  if (platform && !platform.state.windows.every((window) => window.isDestroyed())) platform.app.quit();
-  await platform?.exited;
-  restoreLog();
-  if (process.env.DUMP_LOG) console.log(lines.join('\n'));
-  fs.rmSync(workDir, { recursive: true, force: true });
+  await host?.stop();
 });
 
 describe('at start-up', () => {

@@ -13,8 +13,7 @@ import type {
   PermissionStatus,
   Preferences,
 } from '../../bridge/types.js';
-import type { AnalyticsProperties } from '../../pages/analytics/analytics.js';
-import { setAnalyticsAdapter } from '../../pages/analytics/analytics.js';
+import { analyticsEvents } from './recordedAnalytics.js';
 import type {
   CaptureChunk,
   CaptureChunkHandler,
@@ -140,7 +139,9 @@ export function createDictationHarness(options: HarnessOptions = {}) {
   const overlayStates: OverlayState[] = [];
   const history: HistoryEntry[] = [];
   const sounds: string[] = [];
-  const events: { event: string; properties: AnalyticsProperties }[] = [];
+  // The test file mocks the analytics layer with the recording one.
+  const events = analyticsEvents();
+  events.length = 0;
   const sent: ClientEvent[] = [];
   const capture = new FakeCapture();
   const storage = new Map<string, string>();
@@ -237,11 +238,6 @@ export function createDictationHarness(options: HarnessOptions = {}) {
     now: () => Date.now(),
     randomUUID: () => `00000000-0000-4000-8000-${String(++uuid).padStart(12, '0')}`,
   });
-  const restoreAnalytics = setAnalyticsAdapter({
-    track: (event, properties) => void events.push({ event, properties }),
-    identify: () => undefined,
-    reset: () => undefined,
-  });
 
   return {
     engine,
@@ -263,10 +259,7 @@ export function createDictationHarness(options: HarnessOptions = {}) {
     },
     server: (message: Record<string, unknown>) =>
       engine.handleServerEvent(message as unknown as Parameters<typeof engine.handleServerEvent>[0]),
-    dispose: () => {
-      engine.dispose();
-      restoreAnalytics();
-    },
+    dispose: () => engine.dispose(),
   };
 }
 

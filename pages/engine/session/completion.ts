@@ -1,13 +1,13 @@
 // The gateway's answers to a session, the application of its transcript, and the finalisation that
 // writes the history entry.
 import type { HistoryStatus } from '../../../bridge/types.js';
-import { trackMixpanelEvent } from '../../analytics/analytics.js';
+import { trackMixpanelEvent } from '../../analytics/index.js';
 import { pageLog } from '../foundations/log.js';
 import type { ServerEvent, SessionErrorEvent } from '../gateway/protocol.js';
 import type { DictationEngine } from './DictationEngine.js';
 import { countWords } from './historyEntry.js';
 import { MAX_RECORDING_DURATION_MS, WARNING_NOTICE_MS } from './model.js';
-import { isGatewayAuthTokenError, normalizeGatewayErrorMessage } from './transport.js';
+import { isGatewayAuthTokenError, normalizeGatewayErrorMessage } from './gatewayErrors.js';
 
 type CompletionStatus = Extract<HistoryStatus, 'completed' | 'cancelled'>;
 

@@ -1,6 +1,6 @@
 // The recording controller: what a press and a release of the voice shortcut mean in the page's current
 // state, the guarded start, and the 6-minute limit.
-import { trackMixpanelEvent } from '../../analytics/analytics.js';
+import { trackMixpanelEvent } from '../../analytics/index.js';
 import type { DictationEngine } from './DictationEngine.js';
 import {
   MAX_RECORDING_DURATION_MS,

@@ -10,6 +10,10 @@ import {
 } from '../../../test/fakes/dictationHarness.js';
 import { TRANSCRIPT_SHORTCUT_ID } from './model.js';
 
+vi.mock('../../analytics/index.js', async () =>
+  (await import('../../../test/fakes/recordedAnalytics.js')).recordingAnalytics(),
+);
+
 let harness: DictationHarness;
 let warnings: string[];
 

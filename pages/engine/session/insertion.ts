@@ -2,7 +2,7 @@
 // page, otherwise through the host into the focused application, and reacts to what the host answers.
 import { errorMessage } from '../../../bridge/envelope.js';
 import type { InsertResult } from '../../../bridge/types.js';
-import { trackMixpanelEvent } from '../../analytics/analytics.js';
+import { trackMixpanelEvent } from '../../analytics/index.js';
 import type { DictationEngine } from './DictationEngine.js';
 import { countWords } from './historyEntry.js';
 import { WARNING_NOTICE_MS } from './model.js';

@@ -4,7 +4,7 @@ import type { AuthState } from '../../../bridge/types.js';
 import { errorMessage } from '../../../bridge/envelope.js';
 import { resolveTranscriptSpeechLocale } from '../../../bridge/speechLanguages.js';
 import { t } from '../../../catalogues/index.js';
-import { trackMixpanelEvent } from '../../analytics/analytics.js';
+import { trackMixpanelEvent } from '../../analytics/index.js';
 import type { CaptureChunk } from '../audio/AudioCaptureService.js';
 import { getSelectedMicrophoneDeviceId, normalizeMicrophoneDeviceId } from '../audio/microphone.js';
 import { AUTO_MICROPHONE_DEVICE_ID } from '../../../bridge/microphoneDevice.js';

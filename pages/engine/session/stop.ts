@@ -1,6 +1,6 @@
 // The stop of a recording, with the too-short rule: under 500 ms of audio sent, the session is cancelled
 // without a transcript, a notice or a history entry.
-import { trackMixpanelEvent } from '../../analytics/analytics.js';
+import { trackMixpanelEvent } from '../../analytics/index.js';
 import { pageLog } from '../foundations/log.js';
 import type { DictationEngine } from './DictationEngine.js';
 import { MIN_TRANSCRIBABLE_AUDIO_MS } from './model.js';

@@ -1,7 +1,6 @@
 // The end of a session when the gateway connection fails or the gateway does not answer in time, and the
 // texts shown for the gateway's own errors.
-import { trackMixpanelEvent } from '../../analytics/analytics.js';
-import type { UiCopy } from '../../workspace/copy/uiCopy.js';
+import { trackMixpanelEvent } from '../../analytics/index.js';
 import { pageLog } from '../foundations/log.js';
 import { isConnectionClosedBeforeEstablishedMessage } from '../gateway/protocol.js';
 import type { DictationEngine } from './DictationEngine.js';
@@ -13,27 +12,6 @@ const CONNECT_FAILURE_TEXTS = [
   'Failed to connect to realtime gateway',
   'Failed to reconnect realtime gateway',
 ];
-
-/**
- * The text shown for a gateway error, or none when it is not to be shown. The gateway's texts are not
- * classified yet: each is shown as it came.
- */
-export function normalizeGatewayErrorMessage(error: string, _copy: UiCopy): string | null {
-  return error;
-}
-
-const AUTH_TOKEN_PATTERNS: readonly RegExp[] = [
-  /unauthenticated/,
-  /A valid Supabase access token is required/,
-  /invalid\s+(jwt|access token|refresh token)/i,
-  /jwt\s+(expired|invalid)/i,
-  /token\s+(expired|invalid|unverifiable)/i,
-];
-
-/** Whether a gateway error says that the access token was refused. */
-export function isGatewayAuthTokenError(text: string): boolean {
-  return AUTH_TOKEN_PATTERNS.some((pattern) => pattern.test(text));
-}
 
 /** False for the same text of the same session within 10 s; otherwise remembers it and answers true. */
 export function shouldPresentRealtimeTransportNotice(engine: DictationEngine, message: string): boolean {

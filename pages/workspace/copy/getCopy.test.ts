@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enUS, type MessageKey } from '../../../catalogues/index.js';
+import { desktopMessages, enUS, type CatalogueTable, type MessageKey } from '../../../catalogues/index.js';
 import { createCopyHolder, getCopy } from './getCopy.js';
 
 const copy = getCopy('en-US');
@@ -101,26 +101,34 @@ describe('getCopy', () => {
     expect(copy.home.gatewayStatusLine(speechConfigured, localOnly)).toBe(expected);
   });
 
-  // A language without its catalogue yet reads English through the same functions.
+  // Each language fills its own texts; a language without its catalogue yet reads English.
   describe.each(['en-US', 'de', 'zh-TW'] as const)('function fields in %s', (locale) => {
     const { about, onboarding } = getCopy(locale);
+    const table: CatalogueTable = desktopMessages;
+    const own = (key: MessageKey, values: Readonly<Record<string, string>> = {}): string =>
+      Object.entries(values).reduce(
+        (filled, [name, value]) => filled.replace(`{${name}}`, value),
+        table[locale]?.[key] ?? enUS[key],
+      );
 
     it('fill their placeholders from their arguments', () => {
       expect(onboarding.welcomeTitle('Corvane')).toBe(
-        enUS['desktop.onboarding.welcomeTitle'].replace('{appName}', 'Corvane'),
+        own('desktop.onboarding.welcomeTitle', { appName: 'Corvane' }),
       );
-      expect(about.currentVersionIsLatest('Corvane', 'v1.0.9')).toBe('Corvane v1.0.9 is the latest version.');
+      expect(about.currentVersionIsLatest('Corvane', 'v1.0.9')).toBe(
+        own('desktop.about.currentVersionIsLatest', { name: 'Corvane', version: 'v1.0.9' }),
+      );
       expect(about.updateVersionAvailable('Corvane', 'v1.0.9', 'v1.1.0')).toBe(
-        'Corvane v1.1.0 is available. You are currently on v1.0.9.',
+        own('desktop.about.updateVersionAvailable', { name: 'Corvane', current: 'v1.0.9', latest: 'v1.1.0' }),
       );
       expect(about.updateDownloadingBody('Corvane', 'v1.1.0', 37)).toBe(
-        'Corvane v1.1.0 is downloading in the background (37%).',
+        own('desktop.about.updateDownloadingBody', { name: 'Corvane', latest: 'v1.1.0', progress: '37' }),
       );
     });
 
     it('give the ready text unchanged whatever the arguments', () => {
-      expect(about.updateReadyBody('Corvane', 'v1.1.0')).toBe(text('desktop.about.updateReadyBody'));
-      expect(about.updateReadyBody('', '')).toBe(text('desktop.about.updateReadyBody'));
+      expect(about.updateReadyBody('Corvane', 'v1.1.0')).toBe(own('desktop.about.updateReadyBody'));
+      expect(about.updateReadyBody('', '')).toBe(own('desktop.about.updateReadyBody'));
     });
   });
 

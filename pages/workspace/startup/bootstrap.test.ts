@@ -4,8 +4,12 @@ import type { DesktopApi } from '../../../bridge/contract.js';
 import { createDesktopApi } from '../../../bridge/createDesktopApi.js';
 import { buildDefaultPreferencesWithLanguage } from '../../../bridge/defaultPreferences.js';
 import type { AuthState, StoreSnapshot } from '../../../bridge/types.js';
-import type { AnalyticsProperties } from '../../analytics/analytics.js';
+import { analyticsEvents } from '../../../test/fakes/recordedAnalytics.js';
 import { FakeCapture, signedIn, signedOut } from '../../../test/fakes/dictationHarness.js';
+
+vi.mock('../../analytics/index.js', async () =>
+  (await import('../../../test/fakes/recordedAnalytics.js')).recordingAnalytics(),
+);
 
 type Answer = (...args: unknown[]) => unknown;
 
@@ -79,13 +83,8 @@ const pageServices = () => ({
 /** Fresh modules per test: the start-up's once-per-page flags start anew. */
 async function load() {
   vi.resetModules();
-  const analytics = await import('../../analytics/analytics.js');
-  const events: { event: string; properties: AnalyticsProperties }[] = [];
-  analytics.setAnalyticsAdapter({
-    track: (event, properties) => void events.push({ event, properties }),
-    identify: (userId) => void events.push({ event: `identify ${userId}`, properties: {} }),
-    reset: () => void events.push({ event: 'reset', properties: {} }),
-  });
+  const events = analyticsEvents();
+  events.length = 0;
   const { MainWindow } = await import('../mainWindow.js');
   const { bootstrap } = await import('./bootstrap.js');
   const { trackStartupCompleted } = await import('./startupEvent.js');
@@ -201,7 +200,7 @@ describe('the host’s events', () => {
     const { host, main, events } = await started(signedOut());
     host.emit('auth.onChanged', signedIn());
     expect(main.store.get().authState.session?.user.id).toBe(signedIn().session!.user.id);
-    expect(main.store.get().authFeedback).toBe('Login succeeded. Loading account data...');
+    expect(main.store.get().authFeedback).toBe(main.store.copy().account.websiteLoginSucceeded);
     expect(events.map((entry) => entry.event)).toEqual(
       expect.arrayContaining([`identify ${signedIn().session!.user.id}`, 'Desktop Auth Signed In']),
     );

@@ -8,11 +8,7 @@ import type {
   PermissionStatus,
   StartupTimingsSnapshot,
 } from '../../../bridge/types.js';
-import {
-  identifyMixpanelUser,
-  resetMixpanelIdentity,
-  trackMixpanelEvent,
-} from '../../analytics/analytics.js';
+import { identifyMixpanelUser, resetMixpanelIdentity, trackMixpanelEvent } from '../../analytics/index.js';
 import { waitForDesktopApi } from '../../engine/foundations/desktopApi.js';
 import { pageLog } from '../../engine/foundations/log.js';
 import { REALTIME_GATEWAY_URL } from '../../engine/gateway/gatewayUrl.js';

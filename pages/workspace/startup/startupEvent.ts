@@ -1,6 +1,6 @@
 // The start-up's analytics event: the host's timings and the page's stage times, sent once per page.
 import type { AuthState, PermissionStatus, StartupTimingsSnapshot } from '../../../bridge/types.js';
-import { trackMixpanelEvent } from '../../analytics/analytics.js';
+import { trackMixpanelEvent } from '../../analytics/index.js';
 import { APP_VERSION } from '../../engine/foundations/constants.js';
 import { REALTIME_GATEWAY_URL } from '../../engine/gateway/gatewayUrl.js';
 
