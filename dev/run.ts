@@ -23,6 +23,7 @@ import { buildPages } from './buildPages.js';
 const REPO_ROOT = path.resolve(import.meta.dirname, '..', '..');
 const SHELL_ENTRY = path.join(REPO_ROOT, 'dist', 'app', 'host', 'platform', 'shell', 'main.js');
 const SHORTCUT_ID = 'transcript-start';
+const SPEECH_WAV = path.join(REPO_ROOT, 'test', 'e2e', 'fixtures', 'dictation-16k.wav');
 
 const say = (line: string) => process.stdout.write(`[run] ${line}\n`);
 
@@ -92,6 +93,12 @@ async function main(): Promise<void> {
     env.CORVANE_DEV_PAGE_URL = `${await pages.start()}/index.html`;
     closers.push(() => pages.stop());
     say(`development gateway at ${gateway.url}: it recognises no speech and answers with what it received`);
+  }
+  if (env.CORVANE_SHELL_FAKE_MICROPHONE === undefined) {
+    env.CORVANE_SHELL_FAKE_MICROPHONE = SPEECH_WAV;
+    say(
+      `the microphone plays ${path.relative(REPO_ROOT, SPEECH_WAV)} (set CORVANE_SHELL_FAKE_MICROPHONE to another WAV file, or to nothing for the system's microphone)`,
+    );
   }
   say(`text typed into the stand-in focused field lands in ${path.join(stateDir, FIELD_FILE)}`);
 

@@ -5,7 +5,6 @@ import type { DesktopApi } from '../../bridge/contract.js';
 import { errorMessage } from '../../bridge/envelope.js';
 import type {
   AccountSnapshot,
-  AuthState,
   HistoryEntry,
   OnboardingStep,
   OverlayAction,
@@ -15,9 +14,7 @@ import type {
 import { trackMixpanelEvent } from '../analytics/index.js';
 import { AudioCaptureService, browserCaptureEnvironment } from '../engine/audio/AudioCaptureService.js';
 import { refreshPermissionStatusFromDesktop } from '../engine/foundations/bridgeOperations.js';
-import { EXTERNAL_LINKS } from '../engine/foundations/constants.js';
 import { getDesktopApi } from '../engine/foundations/desktopApi.js';
-import { openExternalLink } from '../engine/foundations/bridgeOperations.js';
 import { pageLog } from '../engine/foundations/log.js';
 import {
   type GatewayConnectionState,
@@ -29,7 +26,12 @@ import { DictationEngine } from '../engine/session/DictationEngine.js';
 import type { EngineWorkspace, SessionCapture, UtilityPage } from '../engine/session/environment.js';
 import { insertIntoFocusedRendererEditable } from '../engine/session/insertion.js';
 import { clearRealtimeTransportNotice } from '../engine/session/transport.js';
+import { type AccountActions, createAccountActions, type LoginMethod } from './account/accountActions.js';
+import { GatewayHealthProbe } from './account/gatewayHealth.js';
+import { createOnboardingActions, type OnboardingActions } from './onboarding/onboardingActions.js';
+import type { PermissionKind } from './onboarding/viewContext.js';
 import { WorkspaceStore } from './state/workspaceStore.js';
+import { REALTIME_GATEWAY_URL } from '../engine/gateway/gatewayUrl.js';
 
 export interface MainWindowOptions {
   desktopApi?: () => DesktopApi | null;
@@ -47,12 +49,36 @@ export class MainWindow {
   readonly gateway: RealtimeClient;
   readonly capture: SessionCapture;
   readonly desktopApi: () => DesktopApi | null;
+  readonly account: AccountActions;
+  readonly onboardingActions: OnboardingActions;
+  private readonly healthProbe: GatewayHealthProbe;
   /** Presses and releases do nothing until this epoch time in ms (after the shortcut editor). */
   shortcutSuppressionEndsAt = 0;
 
   constructor(options: MainWindowOptions = {}) {
     this.store.subscribe(() => this.logLoginButtonsState());
     this.desktopApi = options.desktopApi ?? getDesktopApi;
+    const store = this.store;
+    this.account = createAccountActions({
+      getApi: () => this.desktopApi(),
+      getCopy: () => store.copy(),
+      getAuthState: () => store.get().authState,
+      getAccountSnapshot: () => store.get().accountSnapshot,
+      setAuthState: (authState) => store.set({ authState }),
+      setAccountSnapshot: (accountSnapshot) => store.set({ accountSnapshot }),
+      setAuthFeedback: (authFeedback) => store.set({ authFeedback }),
+      setAuthPending: (authPending) => store.set({ authPending }),
+      track: trackMixpanelEvent,
+      log: (level, tag, text) => pageLog[level](tag, text),
+    });
+    this.onboardingActions = createOnboardingActions({
+      getApi: () => this.desktopApi(),
+      setOnboarding: (update) => store.set({ onboarding: update(store.get().onboarding) }),
+      setOnboardingFeedback: (onboardingFeedback) => store.set({ onboardingFeedback }),
+      track: trackMixpanelEvent,
+      logError: (text, failure) => pageLog.error('renderer-onboarding', text, undefined, failure),
+    });
+    this.healthProbe = new GatewayHealthProbe({ gatewayUrl: options.gatewayUrl ?? REALTIME_GATEWAY_URL });
     this.capture = options.capture ?? new AudioCaptureService(browserCaptureEnvironment);
     // The gateway client's callbacks always reach the engine's current handlers.
     this.gateway = new RealtimeClient(
@@ -241,23 +267,8 @@ export class MainWindow {
 
   // ---- account and history -------------------------------------------------------------------------
 
-  /** The signed-in user's profile, or none (which clears it); never fails its caller. */
-  async refreshAccountData(userId: string | null): Promise<AccountSnapshot | null> {
-    const api = this.desktopApi();
-    if (!api || !userId) {
-      this.store.set({ accountSnapshot: null });
-      return null;
-    }
-    try {
-      const snapshot = await api.data.getAccountSnapshot(userId);
-      // A late answer for a user who is no longer signed in is not adopted.
-      if (this.store.get().authState.session?.user.id === userId)
-        this.store.set({ accountSnapshot: snapshot });
-      return snapshot;
-    } catch (error) {
-      pageLog.warn('renderer-account', 'failed to refresh account data', undefined, error);
-      return null;
-    }
+  refreshAccountData(userId: string | null): Promise<AccountSnapshot | null> {
+    return this.account.refreshAccountData(userId, this.desktopApi());
   }
 
   /** The dashboard's figures from the host, with `fallback` kept when the host cannot answer. */
@@ -276,63 +287,47 @@ export class MainWindow {
     }
   }
 
-  private async authAction(run: (api: DesktopApi) => Promise<AuthState>): Promise<void> {
-    const api = this.desktopApi();
-    if (!api) return;
-    this.store.set({ authPending: true, authFeedback: null });
-    try {
-      const state = await run(api);
-      this.store.set({ authState: state });
-      if (state.session) {
-        await this.reloadHistory();
-        await this.refreshAccountData(state.session.user.id);
-      }
-    } catch (error) {
-      this.store.set({
-        authFeedback: `${this.store.copy().account.loginFailedPrefix}${errorMessage(error)}`,
-      });
-    } finally {
-      this.store.set({ authPending: false });
+  /** An e-mail sign-in or sign-up; a session that comes brings its own history. */
+  private async afterPasswordAuth(run: Promise<void>): Promise<void> {
+    await run;
+    if (this.store.get().authState.session) {
+      await this.reloadHistory().catch((error: unknown) =>
+        pageLog.warn('renderer-history', 'failed to refresh after sign-in', undefined, error),
+      );
     }
   }
 
-  signInWithEmailPassword(email: string, password: string): Promise<void> {
-    return this.authAction((api) => api.auth.signInWithPassword(email, password));
+  signInWithEmailPassword(email: string, password: string, entryPoint?: string): Promise<void> {
+    return this.afterPasswordAuth(this.account.signInWithEmailPassword(email, password, entryPoint));
   }
 
-  signUpWithEmailPassword(email: string, password: string): Promise<void> {
-    return this.authAction((api) => api.auth.signUpWithPassword(email, password));
+  signUpWithEmailPassword(email: string, password: string, entryPoint?: string): Promise<void> {
+    return this.afterPasswordAuth(this.account.signUpWithEmailPassword(email, password, entryPoint));
   }
 
-  async openWebsiteLogin(): Promise<void> {
-    const api = this.desktopApi();
-    if (!api) {
-      openExternalLink(EXTERNAL_LINKS.login);
-      return;
-    }
-    try {
-      await api.auth.openLogin();
-    } catch (error) {
-      this.store.set({
-        authFeedback: `${this.store.copy().account.loginFailedPrefix}${errorMessage(error)}`,
-      });
-    }
+  openWebsiteLogin(method?: LoginMethod, entryPoint?: string): Promise<void> {
+    return this.account.openWebsiteLogin(method, entryPoint);
   }
 
   async signOut(): Promise<void> {
-    const api = this.desktopApi();
-    if (!api) return;
-    this.store.set({ authPending: true });
-    try {
-      this.store.set({ authState: await api.auth.signOut(), accountSnapshot: null });
-      await this.reloadHistory();
-    } catch (error) {
-      this.store.set({
-        authFeedback: `${this.store.copy().account.refreshFailedPrefix}${errorMessage(error)}`,
-      });
-    } finally {
-      this.store.set({ authPending: false });
-    }
+    await this.account.signOut();
+    if (!this.store.get().authState.session) await this.reloadHistory().catch(() => undefined);
+  }
+
+  /** The gateway's health for the account page; a probe that a newer one replaced changes nothing. */
+  async refreshGatewayHealth(): Promise<void> {
+    const health = await this.healthProbe.probe();
+    if (health !== undefined) this.store.set({ gatewayHealth: health });
+  }
+
+  openPermissionSettings(kind: PermissionKind): Promise<boolean | void> {
+    const permissions = this.desktopApi()?.permissions;
+    if (!permissions) return Promise.resolve();
+    const open =
+      kind === 'microphone' ? permissions.openMicrophoneSettings : permissions.openAccessibilitySettings;
+    return open().catch((error: unknown) =>
+      pageLog.warn('permissions', `failed to open ${kind} settings`, undefined, error),
+    );
   }
 
   /** The signed-in user's history from the store, then the dashboard's figures over it. */
@@ -401,38 +396,12 @@ export class MainWindow {
 
   // ---- onboarding ----------------------------------------------------------------------------------
 
-  async goToOnboardingStep(step: OnboardingStep): Promise<void> {
-    const current = this.store.get().onboarding;
-    this.store.set({ onboarding: { ...current, currentStep: step } });
-    const api = this.desktopApi();
-    if (!api) return;
-    try {
-      const saved = await api.store.saveOnboarding({ currentStep: step });
-      const now = this.store.get().onboarding;
-      // A late answer to an older save does not move the flow back.
-      if (now.currentStep === saved.currentStep) this.store.set({ onboarding: { ...now, ...saved } });
-    } catch (error) {
-      pageLog.warn('renderer-onboarding', 'failed to save onboarding step', { step }, error);
-    }
+  goToOnboardingStep(step: OnboardingStep): Promise<void> {
+    return this.onboardingActions.goToOnboardingStep(step);
   }
 
-  async completeOnboarding(): Promise<void> {
-    const completedAt = new Date().toISOString();
-    const current = this.store.get().onboarding;
-    this.store.set({ onboarding: { ...current, completed: true, currentStep: 'microphone', completedAt } });
-    const api = this.desktopApi();
-    if (api) {
-      try {
-        const saved = await api.store.saveOnboarding({
-          completed: true,
-          currentStep: 'microphone',
-          completedAt,
-        });
-        this.store.set({ onboarding: { ...this.store.get().onboarding, ...saved } });
-      } catch (error) {
-        pageLog.warn('renderer-onboarding', 'failed to save onboarding completion', undefined, error);
-      }
-    }
+  completeOnboarding(): Promise<void> {
+    return this.onboardingActions.completeOnboarding();
   }
 
   async finishOnboarding(): Promise<void> {
@@ -471,6 +440,7 @@ export class MainWindow {
 
   private handleConnectionChange(state: GatewayConnectionState): void {
     this.store.set({ gatewayStatus: state });
+    void this.refreshGatewayHealth();
     if (state === 'connected') clearRealtimeTransportNotice(this.engine);
     if (state === 'connecting' || state === 'error') {
       trackMixpanelEvent('Desktop Realtime Gateway Connection Issue', {

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { HistoryEntry } from '../../bridge/types.js';
 import { waitUntil } from '../helpers/fakeHelpers.js';
 import type { FakeField } from '../helpers/lib/fakeState.mjs';
-import { ADA, type AppShell, eventually, pause, startAppShell } from './support/appShell.js';
+import { ADA, type AppShell, eventually, pause, screens, startAppShell } from './support/appShell.js';
 
 const SPEECH_MS = 3000;
 
@@ -34,7 +34,7 @@ describe('dictation in the local shell', () => {
   };
 
   it('signed out: a press shows the sign-in notice and opens the account page; nothing is recorded', async () => {
-    await app.page.getByTestId('sign-in-screen').waitFor();
+    await screens.signIn(app.page).waitFor();
     app.press();
     const notice = await eventually(
       async () =>
@@ -55,7 +55,7 @@ describe('dictation in the local shell', () => {
 
     // Once signed in, the workspace shows the account page the press opened.
     await app.signInThroughForm(ADA.email, ADA.password);
-    await app.page.getByTestId('account-page').waitFor();
+    await screens.page(app.page, 'Account').waitFor();
   });
 
   it('hold to record: press, speech, release lands the text in the focused field and in the history', async () => {
@@ -137,7 +137,7 @@ describe('dictation in the local shell', () => {
       app.press();
       await pause(SPEECH_MS);
       app.release();
-      const shown = app.page.getByTestId('copy-fallback');
+      const shown = app.page.getByRole('dialog');
       await shown.filter({ hasText: transcript }).waitFor();
       expect(await shown.textContent()).toContain(toast);
       expect(app.helpers.field().content).toBe('');

@@ -15,7 +15,7 @@ describe('the host in the local shell', () => {
 
   it('loads the main page, which answers the host’s real version and start-up timings', async () => {
     const page = await session.mainPage();
-    await page.getByTestId('sign-in-screen').waitFor();
+    await page.getByRole('heading', { name: 'Welcome to Corvane' }).waitFor();
     const answers = await page.evaluate(async () => {
       const api = window.desktopApi!;
       return { version: await api.app.getVersionInfo(), timings: await api.app.getStartupTimings() };
@@ -36,10 +36,8 @@ describe('the host in the local shell', () => {
     expect(appReadyMs).toBeGreaterThan(0);
     expect(mainWindowCreatedMs).toBeGreaterThanOrEqual(appReadyMs!);
     expect(mainWindowLoadedMs).toBeGreaterThanOrEqual(mainWindowCreatedMs!);
-    // What the page shows follows what the host answered: a build without a backend cannot sign in.
-    await expect(page.getByTestId('sign-in-screen').textContent()).resolves.toContain(
-      'Login is not configured yet',
-    );
+    // What the page shows follows what the host answered: a build without a backend has no session.
+    await expect(page.getByRole('button', { name: 'Continue with email' }).isVisible()).resolves.toBe(true);
   });
 
   it('answers sign-in in a build without a backend as not configured', async () => {
@@ -122,7 +120,7 @@ describe('the host in the local shell', () => {
       ).toBe(false);
 
       await page.goto(appUrl);
-      await page.getByTestId('sign-in-screen').waitFor();
+      await page.getByRole('heading', { name: 'Welcome to Corvane' }).waitFor();
       expect(await page.evaluate(() => typeof window.desktopApi)).toBe('object');
     } finally {
       foreign.close();

@@ -10,7 +10,7 @@ import type { HistoryEntry } from '../../bridge/types.js';
 import { FakeHelperState, waitUntil } from '../helpers/fakeHelpers.js';
 import { HostProcess, REPO_ROOT, freePort, makeUserDataDir } from './shellHost.js';
 import { SPEECH_FIXTURE } from './support/captureHarness.js';
-import { eventually, pause } from './support/appShell.js';
+import { eventually, pause, screens, signInThroughForm } from './support/appShell.js';
 
 const RUN_ENTRY = path.join(REPO_ROOT, 'dist', 'dev', 'run.mjs');
 // Settings that would point the run at real servers; the newcomer has none.
@@ -77,12 +77,15 @@ describe('the run command', () => {
           ),
       'the main window',
     );
-    await page.getByTestId('sign-in-screen').waitFor();
-    await page.locator('input[name=email]').fill(`newcomer-${process.pid}@corvane.invalid`);
-    await page.locator('input[name=password]').fill('a long enough password');
-    await page.locator('form button[type=submit]').click();
+    await signInThroughForm(
+      page,
+      `newcomer-${process.pid}@corvane.invalid`,
+      'a long enough password',
+      'signUp',
+    );
 
-    await page.getByTestId('onboarding-screen').waitFor();
+    // Onboarding: the introduction, the permissions (granted here), one press of the voice shortcut,
+    // and the microphone meter, which Chromium's fake microphone moves.
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
     const shortcutPid = (await helpers.waitForShortcutStart(1)).pid;
@@ -92,9 +95,10 @@ describe('the run command', () => {
     press();
     await page.getByText('Shortcut detected.').waitFor();
     release();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Yes, continue' }).click();
+    await page.getByText('Microphone input detected.').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Finish' }).click();
-    await page.getByTestId('workspace').waitFor();
+    await screens.workspace(page).waitFor();
 
     helpers.setField({ content: '', selectionStart: 0, selectionEnd: 0 });
     // The host drops a press that repeats the previous one within 250 ms.
@@ -120,6 +124,6 @@ describe('the run command', () => {
     }, 'the history entry');
     expect(history.map((entry) => [entry.status, entry.finalText])).toEqual([['completed', typed]]);
     await page.getByRole('button', { name: 'History' }).click();
-    await page.getByTestId('history-entry').filter({ hasText: typed }).waitFor();
+    await page.getByText(typed).first().waitFor();
   });
 });

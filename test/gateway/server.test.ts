@@ -67,6 +67,17 @@ describe('test gateway', () => {
     return peer;
   };
 
+  it('answers its health path honestly: no speech service and no backend behind it', async () => {
+    const url = gateway.url.replace(/^ws:/, 'http:').replace(/\/ws\/rt_voice_flow$/, '/health');
+    const response = await fetch(url);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await response.json()).toEqual({
+      speech_configured: false,
+      supabase_configured: false,
+      local_only: true,
+    });
+  });
+
   it('as the development gateway, answers with what it received instead of a transcript', async () => {
     const peer = await open({ kind: 'development' });
     sendAll(peer, [

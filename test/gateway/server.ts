@@ -71,7 +71,14 @@ export class TestGateway {
   /** Every message the gateway sent, with the epoch time it was sent at. */
   readonly replies: { type: string; sessionId: string | null; at: number }[] = [];
 
-  private readonly httpServer = http.createServer((_request, response) => response.writeHead(404).end());
+  private readonly httpServer = http.createServer((request, response) => {
+    const pathname = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    if (pathname !== '/health') return void response.writeHead(404).end();
+    // It recognises nothing and stores nothing: no speech service and no backend behind it.
+    response
+      .writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*' })
+      .end(JSON.stringify({ speech_configured: false, supabase_configured: false, local_only: true }));
+  });
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly sockets = new Set<WebSocket>();
   private readonly timers = new Set<NodeJS.Timeout>();

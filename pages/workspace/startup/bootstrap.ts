@@ -151,8 +151,7 @@ export function bootstrap(main: MainWindow): BootstrapRun {
       void Promise.all([
         settled(main.refreshAccountData(session?.user.id ?? null), 'accountReadyAt'),
         settled(main.refreshDashboardData(history), 'historyReadyAt'),
-        // The gateway's health probe comes with the account page; until then it settles at once.
-        settled(Promise.resolve(), 'gatewayHealthReadyAt'),
+        settled(main.refreshGatewayHealth(), 'gatewayHealthReadyAt'),
       ]).then(() => {
         stageTimes.deferredReadyAt = Date.now();
         trackStartupCompleted(timings, stageTimes, {

@@ -7,7 +7,6 @@ import type {
   AuthState,
   DashboardMetrics,
   HistoryEntry,
-  OnboardingState,
   PermissionStatus,
   Preferences,
 } from '../../../bridge/types.js';
@@ -17,27 +16,13 @@ import { applyRuntimePreferenceOverrides } from '../../engine/foundations/bridge
 import { resolveLocale } from '../../engine/foundations/locale.js';
 import type { GatewayConnectionState } from '../../engine/gateway/RealtimeClient.js';
 import type { UtilityPage } from '../../engine/session/environment.js';
+import type { GatewayHealth } from '../account/gatewayHealth.js';
 import { createCopyHolder } from '../copy/getCopy.js';
+import { buildDefaultOnboardingState, type PageOnboardingState } from '../onboarding/onboardingModel.js';
 import type { UiCopy } from '../copy/uiCopy.js';
-
-/** The page's copy of the onboarding record, with two flags that are never stored. */
-export interface PageOnboardingState extends OnboardingState {
-  hotkeyVerified: boolean;
-  microphoneVerified: boolean;
-}
 
 export const SHOW_ONBOARDING = true;
 export const ONBOARDING_LEVEL_BARS = 14;
-
-export function buildDefaultOnboardingState(): PageOnboardingState {
-  return {
-    completed: false,
-    currentStep: 'intro',
-    completedAt: null,
-    hotkeyVerified: false,
-    microphoneVerified: false,
-  };
-}
 
 export function initialAuthState(): AuthState {
   return { configured: false, session: null, restoreStatus: 'not_attempted', restoreError: null };
@@ -53,6 +38,7 @@ export interface WorkspaceState {
   utilityTab: UtilityPage | null;
   preferences: Preferences;
   gatewayStatus: GatewayConnectionState;
+  gatewayHealth: GatewayHealth | null;
   authState: AuthState;
   accountSnapshot: AccountSnapshot | null;
   authFeedback: string | null;
@@ -77,6 +63,7 @@ export function initialWorkspaceState(): WorkspaceState {
     utilityTab: 'settings',
     preferences: applyRuntimePreferenceOverrides(buildDefaultPreferences()),
     gatewayStatus: 'disconnected',
+    gatewayHealth: null,
     authState: initialAuthState(),
     accountSnapshot: null,
     authFeedback: null,

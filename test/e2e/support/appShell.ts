@@ -113,14 +113,7 @@ export async function startAppShell(options: AppShellOptions = {}): Promise<AppS
       overlay.evaluate(() => (window as unknown as { overlaySeen: OverlayState[] }).overlaySeen),
     press: () => helpers.shortcut(shortcutPid, { op: 'print', text: `shortcut:${SHORTCUT_ID}\n` }),
     release: () => helpers.shortcut(shortcutPid, { op: 'print', text: `shortcut-up:${SHORTCUT_ID}\n` }),
-    signInThroughForm: async (email, password, mode = 'signIn') => {
-      await page.getByTestId('sign-in-screen').waitFor();
-      if (mode === 'signIn') await page.getByRole('tab', { name: 'Sign in' }).click();
-      await page.locator('input[name=email]').fill(email);
-      await page.locator('input[name=password]').fill(password);
-      await page.locator('form button[type=submit]').click();
-      await page.locator('[data-testid=workspace], [data-testid=onboarding-screen]').first().waitFor();
-    },
+    signInThroughForm: (email, password, mode = 'signIn') => signInThroughForm(page, email, password, mode),
     historyRows: () => {
       const file = path.join(userDataDir, 'corvane.db');
       if (!fs.existsSync(file)) return [];
@@ -138,6 +131,30 @@ export async function startAppShell(options: AppShellOptions = {}): Promise<AppS
       for (const dir of [pagesDir, configDir, userDataDir]) fs.rmSync(dir, { recursive: true, force: true });
     },
   };
+}
+
+/** The main window's screens, as a person finds them. */
+export const screens = {
+  signIn: (page: Page) => page.getByRole('heading', { name: 'Welcome to Corvane' }),
+  workspace: (page: Page) => page.getByRole('navigation', { name: 'Primary' }),
+  onboarding: (page: Page) => page.getByRole('heading', { name: 'Now, start voice input' }),
+  page: (page: Page, title: string) => page.getByRole('heading', { name: title, level: 1 }),
+};
+
+/** Signs in (or up) by e-mail and password on the sign-in screen; settles on the next screen. */
+export async function signInThroughForm(
+  page: Page,
+  email: string,
+  password: string,
+  mode: 'signIn' | 'signUp' = 'signIn',
+): Promise<void> {
+  await screens.signIn(page).waitFor();
+  await page.getByRole('button', { name: 'Continue with email' }).click();
+  await page.getByRole('tab', { name: mode === 'signIn' ? 'Sign in' : 'Sign up' }).click();
+  await page.locator('input[name=email]').fill(email);
+  await page.locator('input[name=password]').fill(password);
+  await page.locator('form button[type=submit]').click();
+  await screens.workspace(page).or(screens.onboarding(page)).first().waitFor();
 }
 
 export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
