@@ -8,7 +8,11 @@ import type {
 } from '../bridge/types.js';
 import { openExternalUrl } from './app/externalLinks.js';
 import { createLinkHandler } from './app/linkHandler.js';
-import { guardStandardStreams, registerProtocolClient } from './app/processSetup.js';
+import {
+  guardStandardStreams,
+  guardUnhandledRejections,
+  registerProtocolClient,
+} from './app/processSetup.js';
 import { extractProtocolUrl } from './app/protocol.js';
 import { StartupTimings } from './app/startupTimings.js';
 import {
@@ -97,6 +101,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   // 5–7.
   app.setName(APP_DISPLAY_NAME);
   guardStandardStreams();
+  guardUnhandledRejections();
   if (app.isPackaged) {
     app.disableRemoteDebugging();
   } else {

@@ -1,7 +1,7 @@
 // The one place that receives bridge calls. It answers only the app's own page in the app's own windows,
-// and the overlay window only for the overlay group.
-import { type BridgeHandlers, OVERLAY_GROUP, listChannels } from '../../bridge/contract.js';
-import { type BridgeResult, settle } from '../../bridge/envelope.js';
+// the overlay window only for the overlay group, and only the members the contract names, each by its kind.
+import { type BridgeHandlers, OVERLAY_GROUP, desktopContract, listChannels } from '../../bridge/contract.js';
+import { type BridgeResult, errorMessage, settle } from '../../bridge/envelope.js';
 import { log } from '../log.js';
 import type { BridgeIpcPort, IncomingBridgeCall, PlatformWindow } from '../platform/port.js';
 import { isAppPageUrl } from '../windows/pageLoader.js';
@@ -15,6 +15,18 @@ interface RegisteredWindow {
 }
 
 type AnyHandler = (...args: unknown[]) => unknown;
+type CallKind = 'request' | 'oneWay';
+
+/** What became of a call: a handler to run, a refusal (no answer), or an error for the caller. */
+type Resolved = { handler: AnyHandler } | { refused: true } | { error: string };
+
+/** The contract's member of that kind, looked up among its own members only. */
+function contractKind(channel: string): string | null {
+  const [group, member, ...rest] = channel.split('.');
+  if (!group || !member || rest.length > 0 || !Object.hasOwn(desktopContract, group)) return null;
+  const members = desktopContract[group as keyof typeof desktopContract] as Record<string, { kind: string }>;
+  return Object.hasOwn(members, member) ? members[member]!.kind : null;
+}
 
 export class BridgeRouter {
   private readonly windows = new Map<number, RegisteredWindow>();
@@ -52,37 +64,43 @@ export class BridgeRouter {
     );
   }
 
-  private resolve(call: IncomingBridgeCall): AnyHandler | null {
+  private resolve(call: IncomingBridgeCall, kind: CallKind): Resolved {
     const role = this.callerRole(call);
     if (!role) {
       log.warn('ipc', 'refused bridge call from an untrusted page', { channel: call.channel });
-      return null;
+      return { refused: true };
     }
-    const [group, member, ...rest] = call.channel.split('.');
-    if (!group || !member || rest.length > 0 || !this.handlers) return null;
+    const handlers = this.handlers as unknown as Record<string, Record<string, AnyHandler>> | null;
+    const [group = '', member = ''] = call.channel.split('.');
+    if (contractKind(call.channel) !== kind || !handlers) {
+      log.warn('ipc', 'unknown bridge channel', { channel: call.channel, kind });
+      return { error: `Unknown bridge channel: ${call.channel}` };
+    }
     if (role === 'overlay' && group !== OVERLAY_GROUP) {
       log.warn('ipc', 'refused bridge call from the overlay window', { channel: call.channel });
-      return null;
+      return { refused: true };
     }
-    const table = (this.handlers as unknown as Record<string, Record<string, AnyHandler>>)[group];
-    if (!table || !Object.hasOwn(table, member)) return null;
-    const handler = table[member];
-    return typeof handler === 'function' ? handler : null;
+    return { handler: handlers[group]![member]! };
   }
 
   async handleRequest(call: IncomingBridgeCall): Promise<BridgeResult | undefined> {
-    const handler = this.resolve(call);
-    if (!handler) return undefined;
-    return settle(() => handler(...call.args));
+    const resolved = this.resolve(call, 'request');
+    if ('refused' in resolved) return undefined;
+    if ('error' in resolved) return { ok: false, message: resolved.error };
+    return settle(() => resolved.handler(...call.args));
   }
 
+  /** A one-way message has nobody to tell of a failure: it is logged, also when it comes later. */
   handleMessage(call: IncomingBridgeCall): void {
-    const handler = this.resolve(call);
-    if (!handler) return;
+    const resolved = this.resolve(call, 'oneWay');
+    if (!('handler' in resolved)) return;
+    const failed = (error: unknown) =>
+      log.warn('ipc', 'one-way message failed', { channel: call.channel }, errorMessage(error));
     try {
-      handler(...call.args);
+      const result = resolved.handler(...call.args);
+      if (result instanceof Promise) result.catch(failed);
     } catch (error) {
-      log.warn('ipc', 'one-way message failed', { channel: call.channel }, error);
+      failed(error);
     }
   }
 }

@@ -2,6 +2,7 @@
 // it is shown.
 import type { OverlayState } from '../../bridge/types.js';
 import type { Display, PlatformWindow, ScreenPort, WindowOptions, WindowsPort } from '../platform/port.js';
+import { guardNavigation } from '../windows/navigationGuard.js';
 import { type PageSource, loadRendererWindow } from '../windows/pageLoader.js';
 import { getOverlayBounds } from './overlayGeometry.js';
 
@@ -53,5 +54,7 @@ export function createOverlayWindow(
   window.setContentProtection(false);
   window.removeMenu();
   const load = loadRendererWindow(window, source, OVERLAY_QUERY);
+  // The overlay shows no links: a navigation away is only cancelled.
+  guardNavigation(window.webContents, load.url, null);
   return { window, pageUrl: load.url };
 }

@@ -122,6 +122,8 @@ export interface PageLoad {
 export interface WebContentsEvents {
   'did-finish-load': [];
   'console-message': [message: ConsoleMessage];
+  /** The page, or someone driving it, is about to take the main frame to `url`; preventable. */
+  'will-navigate': [event: PreventableEvent, url: string];
 }
 
 export interface PlatformWebContents {
@@ -208,8 +210,8 @@ export interface IncomingBridgeCall {
 
 export interface BridgeIpcPort {
   /**
-   * Starts answering the given channels. A request's answer is the envelope; answering `undefined`
-   * leaves the call without any answer (refused callers).
+   * Starts answering the given channels. A request's answer is the envelope, or `undefined` for a
+   * refused caller, which the binding answers at once with no value.
    */
   serve(
     channels: { requests: string[]; oneWay: string[] },

@@ -6,7 +6,7 @@ import { APP_DISPLAY_NAME } from '../config/constants.js';
 import { sendToWindow } from '../bridge/send.js';
 import { log } from '../log.js';
 import type { PlatformWindow, WindowOptions, WindowsPort } from '../platform/port.js';
-import { toExternalUrl } from '../app/externalLinks.js';
+import { guardNavigation, openLinkInBrowser } from './navigationGuard.js';
 import { type PageSource, loadRendererWindow } from './pageLoader.js';
 
 export const MAIN_WINDOW_WIDTH = 990;
@@ -54,12 +54,7 @@ export class MainWindowController {
     const contents = window.webContents;
 
     contents.setWindowOpenHandler(({ url }) => {
-      const external = toExternalUrl(url);
-      if (external) {
-        this.deps.openExternal(external).catch((error: unknown) => {
-          log.warn('window', 'failed to open link in the default browser', undefined, error);
-        });
-      }
+      openLinkInBrowser(this.deps.openExternal, url);
       return { action: 'deny' };
     });
 
@@ -83,6 +78,7 @@ export class MainWindowController {
     });
 
     const load = loadRendererWindow(window, this.deps.pageSource);
+    guardNavigation(contents, load.url, this.deps.openExternal);
     return { window, pageUrl: load.url };
   }
 

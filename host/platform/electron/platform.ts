@@ -84,11 +84,8 @@ function incomingCall(
 const ipc: BridgeIpcPort = {
   serve: (channels, onRequest, onMessage) => {
     for (const channel of channels.requests) {
-      ipcMain.handle(channel, async (event, ...args: unknown[]) => {
-        const answer = await onRequest(incomingCall(event, channel, args));
-        // A refused caller gets no answer at all.
-        return answer === undefined ? new Promise(() => undefined) : answer;
-      });
+      // A refused caller is answered at once with no value, so nothing of the call stays behind.
+      ipcMain.handle(channel, (event, ...args: unknown[]) => onRequest(incomingCall(event, channel, args)));
     }
     for (const channel of channels.oneWay) {
       ipcMain.on(channel, (event, ...args: unknown[]) => onMessage(incomingCall(event, channel, args)));

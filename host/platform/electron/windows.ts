@@ -49,6 +49,12 @@ export class ElectronWebContents implements PlatformWebContents {
       this.contents.on('did-finish-load', () => (listener as Listener)());
       return;
     }
+    if (event === 'will-navigate') {
+      this.contents.on('will-navigate', (details) =>
+        (listener as Listener<WebContentsEvents['will-navigate']>)(details, details.url),
+      );
+      return;
+    }
     this.contents.on('console-message', (details) => {
       const message: ConsoleMessage = {
         level: CONSOLE_LEVELS[details.level] ?? 1,

@@ -131,14 +131,13 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
       const config = JSON.stringify({ binding: wire.binding, hook: wire.hook, appOrigin });
       return `(function () {\n${bundle}\n${BRIDGE_GLOBAL}.install(${config});\n})();`;
     },
+    // A refused call is answered at once with no value, so nothing of it stays in the host.
     dispatch: async (call, kind) => {
       if (kind === 'send') {
         serveMessage?.(call);
         return undefined;
       }
-      const answer = serveRequest ? await serveRequest(call) : undefined;
-      // A refused call gets no answer at all.
-      return answer === undefined ? new Promise(() => undefined) : answer;
+      return serveRequest ? serveRequest(call) : undefined;
     },
   };
 

@@ -86,7 +86,19 @@ export class ShellWebContents implements PlatformWebContents {
     private readonly deps: ShellWindowDeps,
   ) {
     opened.then(
-      ({ page, session }) => {
+      ({ context, page, session }) => {
+        void context
+          .route(
+            (url) => this.leavesAppOrigin(url.href),
+            (route, request) => {
+              if (!request.isNavigationRequest() || request.frame() !== page.mainFrame())
+                return route.continue();
+              let prevented = false;
+              this.events.emit('will-navigate', { preventDefault: () => (prevented = true) }, request.url());
+              return prevented ? route.abort('aborted') : route.continue();
+            },
+          )
+          .catch((error: unknown) => deps.onWarning('navigation guard failed', error));
         session.on('Page.windowOpen', ({ url }) => this.openHandler?.({ url }));
         page.on('load', () => this.events.emit('did-finish-load'));
         page.on('framenavigated', (frame) => {
@@ -112,6 +124,11 @@ export class ShellWebContents implements PlatformWebContents {
 
   isDestroyed(): boolean {
     return this.destroyed;
+  }
+
+  /** Requests away from the page's own origin, once it has one, pass the navigation guard. */
+  private leavesAppOrigin(url: string): boolean {
+    return this.appOrigin !== null && originOf(url) !== this.appOrigin;
   }
 
   markDestroyed(): void {
@@ -237,7 +254,10 @@ export class ShellWindow implements PlatformWindow {
         isMainFrame: source.frame === source.page.mainFrame(),
       };
       // Only this window's own page speaks for it; a popup is closed as soon as it appears.
-      if (source.page !== this.page) return new Promise(() => undefined);
+      if (source.page !== this.page) {
+        this.deps.onWarning(`refused bridge call from another page of the window channel=${channel}`);
+        return undefined;
+      }
       return this.deps.wire.dispatch(call, kind);
     });
     const page = await context.newPage();
