@@ -197,9 +197,12 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
       userData = value;
     },
     requestSingleInstanceLock: async () => {
-      fs.mkdirSync(userData, { recursive: true });
-      lock = await acquireInstanceLock(userData, options.argv, (argv) =>
-        events.emit('second-instance', argv),
+      fs.mkdirSync(userData, { recursive: true, mode: 0o700 });
+      lock = await acquireInstanceLock(
+        userData,
+        options.argv,
+        (argv) => events.emit('second-instance', argv),
+        env,
       );
       return lock !== null;
     },
