@@ -30,6 +30,7 @@ import { buildConfigPath, readBuildValues } from './config/buildValues.js';
 import { APP_DISPLAY_NAME, DEV_PAGE_URL_VARIABLE, OVERLAY_DEBUG_VARIABLE } from './config/constants.js';
 import { buildDesktopConfig, type DesktopConfig, formatConfigLine } from './config/desktopConfig.js';
 import { envFileCandidates, loadEnvFiles } from './config/envFiles.js';
+import { ensurePrivateFolder } from './files/privateFiles.js';
 import { RemoteDataService } from './data/RemoteDataService.js';
 import { DesktopI18nService } from './i18n/DesktopI18nService.js';
 import { AudioOutputService } from './integration/AudioOutputService.js';
@@ -113,6 +114,11 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const userDataOverride = chooseUserDataDir(env, app.isPackaged, app.getPath('appData'));
   if (userDataOverride) app.setPath('userData', userDataOverride);
   const userDataDir = app.getPath('userData');
+  try {
+    ensurePrivateFolder(userDataDir);
+  } catch (error) {
+    log.warn('app', 'failed to make the user data folder private', { path: userDataDir }, error);
+  }
 
   const getAppVersionInfo = (): AppVersionInfo => ({
     name: APP_DISPLAY_NAME,
@@ -232,6 +238,13 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     app.quit();
     return { ...running, primary: false };
   }
+
+  // Only the instance holding the lock may tidy what an earlier one left.
+  store
+    .removeLeftoverTemporaryFiles()
+    .catch((error: unknown) =>
+      log.warn('store', 'failed to remove leftover temporary files', undefined, error),
+    );
 
   // 11. Links, quitting, ready.
   let pendingAuthCallbackUrl: string | null = null;

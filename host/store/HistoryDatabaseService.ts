@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { HistoryEntry, HistoryRetention } from '../../bridge/types.js';
+import { PRIVATE_FOLDER_MODE, ensurePrivateFile } from '../files/privateFiles.js';
 import { ENTRY_COLUMNS, type EntryRow, fromRow, toBoundRow } from './historyRows.js';
 
 export const HISTORY_LIST_LIMIT = 500;
@@ -90,7 +91,9 @@ export class HistoryDatabaseService {
   /** Opens the file on first use; after a failure the next operation tries again. */
   private database(): OpenDatabase {
     if (this.open) return this.open;
-    fs.mkdirSync(path.dirname(this.filePath), { recursive: true });
+    fs.mkdirSync(path.dirname(this.filePath), { recursive: true, mode: PRIVATE_FOLDER_MODE });
+    // SQLite gives its journal the database file's mode.
+    ensurePrivateFile(this.filePath);
     const db = new Database(this.filePath);
     try {
       for (const statement of SCHEMA) db.prepare(statement).run();

@@ -12,6 +12,7 @@ import type {
   StoredSession,
   StoreSnapshot,
 } from '../../bridge/types.js';
+import { removeLeftoverTemporaryFiles } from '../files/writeFileAtomic.js';
 import { log } from '../log.js';
 import type { SecretStorePort } from '../platform/port.js';
 import { FORCE_ONBOARDING_VARIABLE, HISTORY_DATABASE_FILE_NAME, STORE_FILE_NAME } from './defaults.js';
@@ -280,6 +281,15 @@ export class LocalStoreService {
         session: protectSession(normalized, this.options.secrets),
         authSessionClearedAt: null,
       });
+    });
+  }
+
+  /** Removes the temporary files of store writes that an earlier process did not finish. */
+  removeLeftoverTemporaryFiles(): Promise<void> {
+    return this.serialize(async () => {
+      const removed = await removeLeftoverTemporaryFiles(this.storePath);
+      if (removed > 0)
+        log.info('store', 'removed temporary files of an unfinished write', { count: removed });
     });
   }
 
