@@ -1,8 +1,15 @@
 // The one place that receives bridge calls. It answers only the app's own page in the app's own windows,
 // the overlay window only for the overlay group, and only the members the contract names, each by its kind.
-import { type BridgeHandlers, OVERLAY_GROUP, desktopContract, listChannels } from '../../bridge/contract.js';
+import {
+  type BridgeHandlers,
+  type CallSpec,
+  OVERLAY_GROUP,
+  findCall,
+  listChannels,
+} from '../../bridge/contract.js';
 import { type BridgeResult, errorMessage, settle } from '../../bridge/envelope.js';
 import { log } from '../log.js';
+import { exceedsPayloadLimit } from './payloadSize.js';
 import type { BridgeIpcPort, IncomingBridgeCall, PlatformWindow } from '../platform/port.js';
 import { isAppPageUrl } from '../windows/pageLoader.js';
 
@@ -18,15 +25,7 @@ type AnyHandler = (...args: unknown[]) => unknown;
 type CallKind = 'request' | 'oneWay';
 
 /** What became of a call: a handler to run, a refusal (no answer), or an error for the caller. */
-type Resolved = { handler: AnyHandler } | { refused: true } | { error: string };
-
-/** The contract's member of that kind, looked up among its own members only. */
-function contractKind(channel: string): string | null {
-  const [group, member, ...rest] = channel.split('.');
-  if (!group || !member || rest.length > 0 || !Object.hasOwn(desktopContract, group)) return null;
-  const members = desktopContract[group as keyof typeof desktopContract] as Record<string, { kind: string }>;
-  return Object.hasOwn(members, member) ? members[member]!.kind : null;
-}
+type Resolved = { handler: AnyHandler; spec: CallSpec } | { refused: true } | { error: string };
 
 export class BridgeRouter {
   private readonly windows = new Map<number, RegisteredWindow>();
@@ -72,7 +71,8 @@ export class BridgeRouter {
     }
     const handlers = this.handlers as unknown as Record<string, Record<string, AnyHandler>> | null;
     const [group = '', member = ''] = call.channel.split('.');
-    if (contractKind(call.channel) !== kind || !handlers) {
+    const spec = findCall(call.channel);
+    if (spec?.kind !== kind || !handlers) {
       log.warn('ipc', 'unknown bridge channel', { channel: call.channel, kind });
       return { error: `Unknown bridge channel: ${call.channel}` };
     }
@@ -80,14 +80,28 @@ export class BridgeRouter {
       log.warn('ipc', 'refused bridge call from the overlay window', { channel: call.channel });
       return { refused: true };
     }
-    return { handler: handlers[group]![member]! };
+    if (exceedsPayloadLimit(call.args, spec.payloadLimit)) {
+      log.warn('ipc', 'refused an oversized bridge call', {
+        channel: call.channel,
+        limit: spec.payloadLimit,
+      });
+      return {
+        error: `The call ${call.channel} is larger than the bridge takes (${spec.payloadLimit} characters)`,
+      };
+    }
+    return { handler: handlers[group]![member]!, spec };
+  }
+
+  /** The handler's arguments: what the contract's reader makes of the page's, or those as they came. */
+  private static argumentsOf(call: IncomingBridgeCall, spec: CallSpec): unknown[] {
+    return spec.read ? spec.read(call.args) : call.args;
   }
 
   async handleRequest(call: IncomingBridgeCall): Promise<BridgeResult | undefined> {
     const resolved = this.resolve(call, 'request');
     if ('refused' in resolved) return undefined;
     if ('error' in resolved) return { ok: false, message: resolved.error };
-    return settle(() => resolved.handler(...call.args));
+    return settle(() => resolved.handler(...BridgeRouter.argumentsOf(call, resolved.spec)));
   }
 
   /** A one-way message has nobody to tell of a failure: it is logged, also when it comes later. */
@@ -97,7 +111,7 @@ export class BridgeRouter {
     const failed = (error: unknown) =>
       log.warn('ipc', 'one-way message failed', { channel: call.channel }, errorMessage(error));
     try {
-      const result = resolved.handler(...call.args);
+      const result = resolved.handler(...BridgeRouter.argumentsOf(call, resolved.spec));
       if (result instanceof Promise) result.catch(failed);
     } catch (error) {
       failed(error);

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import type { NavigateTarget } from '../../bridge/types.js';
 import { APP_DISPLAY_NAME } from '../config/constants.js';
 import { sendToWindow } from '../bridge/send.js';
-import { log } from '../log.js';
+import { cutForLog, log } from '../log.js';
 import type { PlatformWindow, WindowOptions, WindowsPort } from '../platform/port.js';
 import { guardNavigation, openLinkInBrowser } from './navigationGuard.js';
 import { type PageSource, loadRendererWindow } from './pageLoader.js';
@@ -59,7 +59,7 @@ export class MainWindowController {
     });
 
     contents.on('console-message', ({ level, message, sourceId, line }) => {
-      log.info(`renderer:${level}`, `${message} (${sourceId}:${line})`);
+      log.info(`renderer:${level}`, `${cutForLog(message)} (${cutForLog(sourceId)}:${line})`);
     });
 
     contents.on('did-finish-load', () => {
