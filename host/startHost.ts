@@ -196,6 +196,9 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       timings.mark('mainWindowCreatedMs');
       router.registerWindow(window, 'main', pageUrl);
       window.on('focus', () => notifyAppActivated('window-focus'));
+      // Only the main window's page runs encoders (the overlay may use its own group only).
+      window.webContents.on('did-navigate', () => encoder.cancelAll('page-loaded'));
+      window.on('closed', () => encoder.cancelAll('window-closed'));
       hotkeys.register(window);
     },
     onFirstLoad: () => timings.mark('mainWindowLoadedMs'),

@@ -8,7 +8,7 @@ import type { OggEncoderChunk, OggEncoderError, OggEncoderStartOptions } from '.
 import { FakeWindow } from '../../test/fakes/fakePlatform.js';
 import { FAKE_HELPERS_DIR, waitUntil } from '../../test/helpers/fakeHelpers.js';
 import { mainWindowOptions } from '../windows/mainWindow.js';
-import { OGG_MIME_TYPE, OggOpusEncoderService } from './OggOpusEncoderService.js';
+import { MAX_ENCODER_SESSIONS, OGG_MIME_TYPE, OggOpusEncoderService } from './OggOpusEncoderService.js';
 import type { SpawnFunction } from './nativeHelpers.js';
 
 const t = useFakeHelperTest();
@@ -243,6 +243,47 @@ describe('an encoder session with the real encoder', () => {
     expect(second!.pid).not.toBe(first!.pid);
     expect(errors('same')).toEqual([]);
     expect(opusinfo(chunks('same').slice(fromFirst))).toMatch(/Playback length: 0m:01\.0\d\ds/);
+  });
+});
+
+describe('how many encoders run', () => {
+  const alive = (pid: number) => {
+    try {
+      process.kill(pid, 0);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  it('refuses sessions beyond a few at once, and takes new ones once others ended', async () => {
+    const { encoder } = setup();
+    const ids = Array.from({ length: MAX_ENCODER_SESSIONS + 2 }, (_, index) => `s${index}`);
+    const answers = [];
+    for (const id of ids) answers.push(await encoder.start(pageOptions(id)));
+    expect(answers).toEqual([...ids.slice(0, MAX_ENCODER_SESSIONS).map(() => true), false, false]);
+    expect(t.lines.filter((line) => line.includes('too many encoder sessions'))).toHaveLength(2);
+    // Starting a running session again replaces it rather than counting twice.
+    expect(await encoder.start(pageOptions('s0'))).toBe(true);
+    expect(await encoder.cancel('s1')).toBe(true);
+    expect(await encoder.start(pageOptions('late'))).toBe(true);
+    encoder.cancelAll('test');
+  });
+
+  it('ends every session of a page that went away', async () => {
+    const { encoder } = setup();
+    for (const id of ['a', 'b', 'c']) await encoder.start(pageOptions(id));
+    const starts = await waitUntil(
+      () => t.state.encoderStarts().length === 3 && t.state.encoderStarts(),
+      'three encoders to run',
+    );
+    expect(encoder.cancelAll('page-loaded')).toBe(3);
+    await waitUntil(() => starts.every((start) => !alive(start.pid)), 'every encoder to end');
+    expect(await encoder.write({ sessionId: 'a', payloadBase64: tone(20).toString('base64') })).toBe(false);
+    expect(encoder.cancelAll('page-loaded')).toBe(0);
+    expect(t.lines).toContain(
+      'info [ogg-encoder] stopped the sessions of a page that went away reason=page-loaded count=3',
+    );
   });
 });
 

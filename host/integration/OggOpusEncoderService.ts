@@ -14,6 +14,8 @@ import type { NativeHelpers } from './nativeHelpers.js';
 export const ENCODER_BINARY_NAME = 'cv-audio-encoder';
 export const OGG_MIME_TYPE = 'audio/ogg;codecs=opus';
 const HOMEBREW_LIB_DIR = '/opt/homebrew/lib';
+/** A page records one dictation at a time; a few more cover a session still finishing. */
+export const MAX_ENCODER_SESSIONS = 4;
 
 interface EncoderSession {
   readonly id: string;
@@ -82,6 +84,13 @@ export class OggOpusEncoderService {
     checkStartOptions(options);
     const { sessionId } = options;
     await this.cancel(sessionId);
+    if (this.sessions.size >= MAX_ENCODER_SESSIONS) {
+      log.warn('ogg-encoder', 'too many encoder sessions at once; refused', {
+        session: sessionId,
+        running: this.sessions.size,
+      });
+      return false;
+    }
     const encoderPath = this.findEncoder();
     if (!encoderPath) {
       log.warn('ogg-encoder', 'native helper unavailable');
@@ -134,6 +143,15 @@ export class OggOpusEncoderService {
     session.inputClosed = true;
     session.process.kill('SIGTERM');
     return true;
+  }
+
+  /** Stops every session, as when the page that ran them reloads or closes. Answers how many there were. */
+  cancelAll(reason: string): number {
+    const ids = [...this.sessions.keys()];
+    for (const id of ids) void this.cancel(id);
+    if (ids.length > 0)
+      log.info('ogg-encoder', 'stopped the sessions of a page that went away', { reason, count: ids.length });
+    return ids.length;
   }
 
   /** The first installed encoder that exists and suits this host's architecture. */

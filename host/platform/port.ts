@@ -121,6 +121,8 @@ export interface PageLoad {
 
 export interface WebContentsEvents {
   'did-finish-load': [];
+  /** The main frame shows a new document (a load or reload; not a move within the same document). */
+  'did-navigate': [];
   'console-message': [message: ConsoleMessage];
   /** The page, or someone driving it, is about to take the main frame to `url`; preventable. */
   'will-navigate': [event: PreventableEvent, url: string];

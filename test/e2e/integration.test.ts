@@ -111,6 +111,46 @@ describe('system integration in the local shell with the fake helpers', () => {
     expect(overlaySeen.filter((id) => id === result.sessionId)).toHaveLength(result.chunkCount);
   });
 
+  it('ends the encoders of a page that reloads, and runs only a few at once', async () => {
+    const alive = (pid: number) => {
+      try {
+        process.kill(pid, 0);
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    const startsBefore = state.encoderStarts().length;
+    const page = await session.mainPage();
+    const answers = await page.evaluate(async () => {
+      const started: boolean[] = [];
+      for (let index = 0; index < 6; index += 1) {
+        started.push(
+          await window.desktopApi!.oggEncoder.start({
+            sessionId: `reload-${index}`,
+            sampleRate: 16000,
+            channels: 1,
+            bitrate: 16000,
+          }),
+        );
+      }
+      return started;
+    });
+    expect(answers).toEqual([true, true, true, true, false, false]);
+    const running = await waitUntil(() => {
+      const starts = state.encoderStarts().slice(startsBefore);
+      return starts.length === 4 && starts;
+    }, 'four encoders to run');
+    expect(running.every((start) => alive(start.pid))).toBe(true);
+
+    await page.reload();
+    await page.getByTestId('host-info').waitFor();
+    await waitUntil(() => running.every((start) => !alive(start.pid)), 'the encoders of the old page to end');
+    await session.host.waitForLine(
+      '[ogg-encoder] stopped the sessions of a page that went away reason=page-loaded count=4',
+    );
+  });
+
   it('stops the shortcut helper when the host quits', async () => {
     await session.close();
     await waitUntil(() => {

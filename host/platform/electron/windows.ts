@@ -49,6 +49,10 @@ export class ElectronWebContents implements PlatformWebContents {
       this.contents.on('did-finish-load', () => (listener as Listener)());
       return;
     }
+    if (event === 'did-navigate') {
+      this.contents.on('did-navigate', () => (listener as Listener)());
+      return;
+    }
     if (event === 'will-navigate') {
       this.contents.on('will-navigate', (details) =>
         (listener as Listener<WebContentsEvents['will-navigate']>)(details, details.url),

@@ -100,6 +100,10 @@ export class ShellWebContents implements PlatformWebContents {
           )
           .catch((error: unknown) => deps.onWarning('navigation guard failed', error));
         session.on('Page.windowOpen', ({ url }) => this.openHandler?.({ url }));
+        // Moves within the same document are reported apart, as navigatedWithinDocument.
+        session.on('Page.frameNavigated', ({ frame }) => {
+          if (!frame.parentId) this.events.emit('did-navigate');
+        });
         page.on('load', () => this.events.emit('did-finish-load'));
         page.on('framenavigated', (frame) => {
           if (frame === page.mainFrame()) this.currentUrl = frame.url();
