@@ -5,6 +5,7 @@ import type { HistoryEntry, SavedRecording } from '../../bridge/types.js';
 import { FakePlatform } from '../../test/fakes/fakePlatform.js';
 import { useTempDirs } from '../../test/fakes/tempDirs.js';
 import type { HotkeyManager } from '../integration/HotkeyManager.js';
+import { BUILD_CONFIG_OVERRIDE_VARIABLE } from '../config/buildValues.js';
 import { startHost } from '../startHost.js';
 import { HistoryDatabaseService } from '../store/HistoryDatabaseService.js';
 import { protectSession } from '../store/sessionProtection.js';
@@ -15,13 +16,16 @@ const lines = useLogLines();
 
 const tempDir = useTempDirs();
 
-async function readyHost(seed?: (userDataDir: string, platform: FakePlatform) => void) {
+async function readyHost(
+  seed?: (userDataDir: string, platform: FakePlatform) => void,
+  env: NodeJS.ProcessEnv = {},
+) {
   const platform = new FakePlatform();
   const userDataDir = tempDir();
   seed?.(userDataDir, platform);
   await startHost({
     platform,
-    env: { CORVANE_USER_DATA_DIR: userDataDir },
+    env: { CORVANE_USER_DATA_DIR: userDataDir, ...env },
     cwd: '/nowhere',
     entryDir: '/nowhere/app/host',
   });
@@ -179,6 +183,25 @@ describe('bridge handlers', () => {
 
   it('answers false for openLogin without a login address and opens nothing', async () => {
     const { platform, main } = await readyHost();
+    await expect(platform.call(main, 'auth.openLogin', 'email')).resolves.toEqual({ ok: true, value: false });
+    expect(platform.opened).toEqual([]);
+  });
+
+  it('answers false for openLogin when the login address is not one the browser may open', async () => {
+    const file = path.join(tempDir(), 'build-config.json');
+    fs.writeFileSync(
+      file,
+      JSON.stringify({
+        supabaseUrl: 'http://127.0.0.1:9',
+        supabaseAnonKey: 'anon',
+        publicWebUrl: 'ftp://corvane.invalid',
+      }),
+    );
+    const { platform, main } = await readyHost(undefined, { [BUILD_CONFIG_OVERRIDE_VARIABLE]: file });
+    await expect(platform.call(main, 'auth.getLoginUrl', 'email')).resolves.toMatchObject({
+      ok: true,
+      value: expect.stringMatching(/^ftp:\/\/corvane\.invalid\/login\?/),
+    });
     await expect(platform.call(main, 'auth.openLogin', 'email')).resolves.toEqual({ ok: true, value: false });
     expect(platform.opened).toEqual([]);
   });

@@ -167,8 +167,9 @@ export function createBridgeHandlers(deps: BridgeHandlerDeps): BridgeHandlers {
       getLoginUrl: (method) => deps.auth.getWebsiteLoginUrl(method),
       openLogin: async (method) => {
         const url = await deps.auth.openBrowserSignIn(method);
+        // Without a URL, or with one the browser may not open, nothing opened.
         if (!url) return false;
-        await deps.openExternalUrl(url);
+        return deps.openExternalUrl(url);
       },
       signInWithPassword: (email, password) => deps.auth.signInWithPassword(email, password),
       signUpWithPassword: (email, password) => deps.auth.signUpWithPassword(email, password),

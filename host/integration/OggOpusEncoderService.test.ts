@@ -279,7 +279,9 @@ describe('how many encoders run', () => {
     );
     expect(encoder.cancelAll('page-loaded')).toBe(3);
     await waitUntil(() => starts.every((start) => !alive(start.pid)), 'every encoder to end');
-    expect(await encoder.write({ sessionId: 'a', payloadBase64: tone(20).toString('base64') })).toBe(false);
+    expect(
+      await encoder.write({ sessionId: 'a', payloadBase64: tone(20).toString('base64'), durationMs: 20 }),
+    ).toBe(false);
     expect(encoder.cancelAll('page-loaded')).toBe(0);
     expect(t.lines).toContain(
       'info [ogg-encoder] stopped the sessions of a page that went away reason=page-loaded count=3',

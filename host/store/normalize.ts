@@ -17,7 +17,6 @@ import {
 import { normalizeMicrophoneDeviceId } from '../../bridge/microphoneDevice.js';
 import { normalizeLocale } from '../../catalogues/index.js';
 import {
-  AUTO_MICROPHONE_DEVICE_ID,
   buildDefaultPreferences,
   buildDefaultVoiceShortcut,
   DEFAULT_SHORTCUT_LABEL,
@@ -70,8 +69,11 @@ function normalizeSpeechLanguage(value: unknown): string {
   return isSupportedSpeechRecognitionLanguage(value) ? value : DEFAULT_SPEECH_RECOGNITION_LANGUAGE;
 }
 
+/** Empty, absent and the legacy labels mean "auto"; any other stored value is kept as it is. */
 function normalizeMicrophoneDevice(value: unknown): string {
-  return typeof value === 'string' ? normalizeMicrophoneDeviceId(value) : AUTO_MICROPHONE_DEVICE_ID;
+  if (value === null || value === undefined || typeof value === 'string')
+    return normalizeMicrophoneDeviceId(value);
+  return value as string;
 }
 
 /**

@@ -131,6 +131,9 @@ describe('system integration in the local shell with the fake helpers', () => {
             sampleRate: 16000,
             channels: 1,
             bitrate: 16000,
+            frameSizeMs: 20,
+            vbr: true,
+            signal: 'voice',
           }),
         );
       }
