@@ -245,6 +245,23 @@ describe('bridge handlers', () => {
     expect(main.webContents.sent).toEqual([{ channel: 'overlay.onAction', payload: 'thinking-cancel' }]);
   });
 
+  it('sends a press of Escape after the main window was destroyed at quit nowhere, creating no window', async () => {
+    const { platform, main } = await readyHost();
+    const overlay = platform.windowsWithRole('overlay')[0]!;
+    await platform.call(overlay, 'overlay.setState', {
+      stage: 'recording',
+      locale: 'en-US',
+      visible: true,
+      transcript: '',
+      canUndo: false,
+    });
+    expect(platform.globalShortcut.isRegistered('Escape')).toBe(true);
+    main.destroy();
+    platform.globalShortcut.press('Escape');
+    expect(platform.windowsWithRole('main')).toEqual([main]);
+    expect(main.webContents.sent).toEqual([]);
+  });
+
   it.each([
     [1, true],
     ['yes', true],

@@ -272,7 +272,7 @@ describe('the Escape shortcut', () => {
     ]);
   });
 
-  it('finds the main window when Escape is pressed, so a window made since gets the action', () => {
+  it('sends to the main window of the update only: a window made after it was destroyed gets nothing', () => {
     const { manager, platform } = setup();
     const make = () =>
       platform.windows.createWindow({
@@ -282,14 +282,19 @@ describe('the Escape shortcut', () => {
         show: true,
         backgroundThrottling: false,
       });
-    let main = make();
-    const first = main;
-    manager.syncEscapeShortcut(() => main, state());
+    const first = make();
+    let asked = 0;
+    manager.syncEscapeShortcut(() => (asked++, first), state());
     first.destroy();
-    main = make();
+    const second = make();
     platform.globalShortcut.press('Escape');
     expect(first.webContents.sent).toEqual([]);
-    expect(main.webContents.sent).toEqual([{ channel: 'overlay.onAction', payload: 'recording-cancel' }]);
+    expect(second.webContents.sent).toEqual([]);
+    expect(asked).toBe(1);
+    // The next update with an action binds the main window of that moment.
+    manager.syncEscapeShortcut(() => second, state());
+    platform.globalShortcut.press('Escape');
+    expect(second.webContents.sent).toEqual([{ channel: 'overlay.onAction', payload: 'recording-cancel' }]);
   });
 
   it('sends nothing to a destroyed main window, and nothing after it was let go at quit', () => {

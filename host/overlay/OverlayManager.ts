@@ -146,7 +146,7 @@ export class OverlayManager {
     this.window = null;
   }
 
-  /** Holds Escape for the stages it cancels; `getMainWindow` is asked when Escape is pressed. */
+  /** Holds Escape for the stages it cancels, for the main window `getMainWindow` answers now. */
   syncEscapeShortcut(getMainWindow: () => PlatformWindow | null, state: OverlayState): void {
     this.escape.sync(getMainWindow, state);
   }
