@@ -11,6 +11,14 @@ const hostOnly = {
   group: ['**/host/**', '../host/*', '../../host/*'],
   message: 'Pages reach the host only through desktopApi.',
 };
+const noHostBridge = {
+  group: ['./bridge/*', '../bridge/*'],
+  message: 'Host services send events through the emit callback they are given, never host/bridge.',
+};
+const noReact = [
+  { name: 'react', message: 'pages/engine is plain TypeScript; React belongs to the screens.' },
+  { name: 'react-dom', message: 'pages/engine is plain TypeScript; React belongs to the screens.' },
+];
 const noBindings = {
   group: ['**/platform/shell/**', '**/platform/electron/**', './shell/*', './electron/*'],
   message: 'The host core gets its platform through the port, never a binding.',
@@ -32,6 +40,18 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser } },
     rules: {
       'no-restricted-imports': ['error', { paths: platformLibraries, patterns: [hostOnly] }],
+    },
+  },
+  {
+    files: ['pages/engine/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...platformLibraries, ...noReact],
+          patterns: [hostOnly, { group: ['react/*', 'react-dom/*'], message: noReact[0].message }],
+        },
+      ],
     },
   },
   {
@@ -66,9 +86,39 @@ export default tseslint.config(
     },
   },
   {
+    // The host's core, apart from the start-up that wires the bridge, reaches no part of host/bridge.
+    files: ['host/**/*.ts'],
+    ignores: [
+      'host/bridge/**',
+      'host/startHost.ts',
+      'host/platform/shell/**',
+      'host/platform/electron/**',
+      'host/**/*.test.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformLibraries,
+          patterns: [
+            noBindings,
+            noHostBridge,
+            { group: ['**/pages/**', '../pages/*'], message: 'The host never imports page code.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['host/platform/shell/**/*.ts'],
     rules: {
       'no-restricted-imports': ['error', { paths: [platformLibraries[0]] }],
+    },
+  },
+  {
+    files: ['host/platform/electron/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [platformLibraries[1]] }],
     },
   },
 );

@@ -257,6 +257,23 @@ export type EventPayload<C extends EventChannel> = C extends `${infer G}.${infer
     : never
   : never;
 
+/** Who receives an event of the host. */
+export function eventAudience(channel: EventChannel): EventAudience {
+  const [group, member] = channel.split('.') as [GroupName, string];
+  return ((desktopContract[group] as Record<string, AnySpec>)[member] as EventSpec<unknown, unknown>)
+    .audience;
+}
+
+/**
+ * How a host service sends an event: to every window of the event's audience, guarded against destroyed
+ * windows and pages. Answers whether any window took it; `onFailed` hears of a send that failed later.
+ */
+export type HostEventSender = <C extends EventChannel>(
+  channel: C,
+  payload: EventPayload<C>,
+  onFailed?: () => void,
+) => boolean;
+
 export interface ChannelInfo {
   group: GroupName;
   member: string;

@@ -25,7 +25,7 @@ import { chooseUserDataDir } from './app/userData.js';
 import { AuthService } from './auth/AuthService.js';
 import { createBridgeHandlers } from './bridge/handlers.js';
 import { BridgeRouter } from './bridge/router.js';
-import { sendToWindow } from './bridge/send.js';
+import { createHostEmitter } from './bridge/emitter.js';
 import { buildConfigPath, readBuildValues } from './config/buildValues.js';
 import { APP_DISPLAY_NAME, DEV_PAGE_URL_VARIABLE, OVERLAY_DEBUG_VARIABLE } from './config/constants.js';
 import { buildDesktopConfig, type DesktopConfig, formatConfigLine } from './config/desktopConfig.js';
@@ -144,7 +144,9 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
 
   // 9. Services, in their construction order.
   const router = new BridgeRouter();
-  let overlayWindow: PlatformWindow | null = null;
+  // Host events go to the windows of their audience, as the router has them registered.
+  const emit = createHostEmitter(router);
+  const ensureMainWindow = () => mainWindows.ensureMainWindow();
   const helpers = new NativeHelpers({
     installedDirs: platform.helpers.installedHelperDirs(),
     isPackaged: app.isPackaged,
@@ -164,8 +166,12 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     // The recordings of pruned rows. historyAudio is constructed below; no store operation runs before it.
     deleteRecordings: (filePaths) => historyAudio.deleteRecordings(filePaths),
   });
-  const hotkeys = new HotkeyManager(store, platform.permissions, helpers);
-  const auth = new AuthService(store, { config, userDataDir });
+  const hotkeys = new HotkeyManager(store, platform.permissions, helpers, emit);
+  const auth = new AuthService(store, {
+    config,
+    userDataDir,
+    onChanged: (state) => emit('auth.onChanged', state),
+  });
   const remoteData = new RemoteDataService(store, async () => (await auth.getState()).session, config);
   const audioOutput = new AudioOutputService(app.platform, helpers);
   const debugCapture = new DebugCaptureService(debugCaptureDir);
@@ -173,19 +179,16 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     dialog: platform.dialog,
     downloadsDir: () => app.getPath('downloads'),
   });
-  const encoder = new OggOpusEncoderService(helpers, { platform: app.platform, arch: app.arch }, () =>
-    openWindows(),
-  );
+  const encoder = new OggOpusEncoderService(helpers, { platform: app.platform, arch: app.arch }, emit);
   const overlay = new OverlayManager({
     windows: platform.windows,
     screen: platform.screen,
     globalShortcut: platform.globalShortcut,
     pageSource,
     debug: env[OVERLAY_DEBUG_VARIABLE] === '1',
-    onWindowCreated: (window, pageUrl) => {
-      overlayWindow = window;
-      router.registerWindow(window, 'overlay', pageUrl);
-    },
+    emit,
+    ensureMainWindow,
+    onWindowCreated: (window, pageUrl) => router.registerWindow(window, 'overlay', pageUrl),
   });
   const mainWindows = new MainWindowController({
     windows: platform.windows,
@@ -202,13 +205,8 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       hotkeys.register(window);
     },
     onFirstLoad: () => timings.mark('mainWindowLoadedMs'),
+    emit,
   });
-  const ensureMainWindow = () => mainWindows.ensureMainWindow();
-  // Without creating any: a window that was destroyed is skipped by the send.
-  const openWindows = () =>
-    [mainWindows.getMainWindow(), overlayWindow].filter(
-      (window): window is PlatformWindow => window !== null,
-    );
   let checkForUpdatesFromMenu: () => Promise<UpdateCheckResult | null> = async () => null;
   const surfaces = new LocalizedSurfaces(
     {
@@ -219,14 +217,26 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       publicWebUrl: config.publicWebUrl,
       openExternal,
     },
-    { ensureMainWindow, checkForUpdates: () => checkForUpdatesFromMenu() },
+    {
+      reveal: (target, options) => mainWindows.revealMainWindow(target, options),
+      checkForUpdates: () => checkForUpdatesFromMenu(),
+    },
   );
   const localizeSurfaces = (locale: string) => surfaces.applyLocalizedSurfaces(locale);
-  const i18n = new DesktopI18nService(store, ensureMainWindow, localizeSurfaces, () => app.getLocale());
+  // The language is announced to the main window, which is created for it when there is none.
+  const i18n = new DesktopI18nService(
+    store,
+    (channel, payload) => {
+      ensureMainWindow();
+      return emit(channel, payload);
+    },
+    localizeSurfaces,
+    () => app.getLocale(),
+  );
 
   const notifyAppActivated = (source: 'window-focus' | 'app-activate') => {
     void hotkeys.refreshNativeMonitor();
-    sendToWindow(mainWindows.getMainWindow(), 'app.onActivated', { source });
+    emit('app.onActivated', { source });
   };
 
   // 10. One running instance.
@@ -300,7 +310,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       getVersionInfo: getAppVersionInfo,
       checkWebUpdates: () =>
         checkWebUpdates({ publicWebUrl: config.publicWebUrl, getVersionInfo: getAppVersionInfo }),
-      emitStatus: (status) => sendToWindow(mainWindows.getMainWindow(), 'app.onUpdateStatus', status),
+      emitStatus: (status) => emit('app.onUpdateStatus', status),
       allowMainWindowClose,
     });
     checkForUpdatesFromMenu = () => updates.checkForUpdates();
@@ -308,8 +318,8 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
 
     handleAuthCallbackUrl = createLinkHandler({
       handleCallbackUrl: (link) => auth.handleCallbackUrl(link),
-      getMainWindow: () => mainWindows.getMainWindow(),
       revealMainWindow: (target) => mainWindows.revealMainWindow(target),
+      emit,
     });
     router.install(
       platform.ipc,
@@ -328,8 +338,8 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
         encoder,
         overlay,
         i18n,
-        getMainWindow: () => mainWindows.getMainWindow(),
         ensureMainWindow,
+        emit,
         applySystemPreferences: (preferences: Preferences) => applySystemPreferences(app, preferences),
         getAppVersionInfo,
         getStartupTimingsSnapshot,
@@ -342,10 +352,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     );
 
     app.on('activate', () => {
-      const window = mainWindows.ensureMainWindow();
-      if (window.isMinimized()) window.restore();
-      window.show();
-      window.focus();
+      mainWindows.revealMainWindow(null, { alwaysShow: true });
       notifyAppActivated('app-activate');
     });
 

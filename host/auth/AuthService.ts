@@ -21,6 +21,8 @@ export interface AuthServiceOptions {
   config: BackendSettings & { publicWebUrl: string };
   /** The folder of `auth-storage.json`. */
   userDataDir: string;
+  /** Hears every new state of a sign-in callback or a sign-out, before the caller does. */
+  onChanged?: (state: AuthState) => void;
 }
 
 const NOT_CONFIGURED: AuthState = {
@@ -139,8 +141,8 @@ export class AuthService {
   }
 
   async handleCallbackUrl(link: string): Promise<AuthState> {
-    if (!this.callbacks) return { ...NOT_CONFIGURED };
-    return this.validated(await this.callbacks.handle(link));
+    const state = this.callbacks ? this.validated(await this.callbacks.handle(link)) : { ...NOT_CONFIGURED };
+    return this.announce(state);
   }
 
   /** Clears the desktop's session only; the backend is not told and lets its session expire. */
@@ -148,7 +150,17 @@ export class AuthService {
     this.restore?.forget();
     await this.sessions.save(null);
     log.info('auth', 'signOut cleared desktop local session only');
-    return { configured: this.configured, session: null, restoreStatus: 'not_attempted', restoreError: null };
+    return this.announce({
+      configured: this.configured,
+      session: null,
+      restoreStatus: 'not_attempted',
+      restoreError: null,
+    });
+  }
+
+  private announce(state: AuthState): AuthState {
+    this.options.onChanged?.(state);
+    return state;
   }
 
   private validated(session: StoredSession | null): AuthState {

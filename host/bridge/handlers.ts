@@ -1,8 +1,7 @@
 // The host's side of every bridge request. Most forward to a service; the few that do more say so.
-import type { BridgeHandlers } from '../../bridge/contract.js';
+import type { BridgeHandlers, HostEventSender } from '../../bridge/contract.js';
 import type {
   AppVersionInfo,
-  AuthState,
   Preferences,
   StartupTimingsSnapshot,
   UpdateCheckResult,
@@ -23,7 +22,6 @@ import type { OverlayManager } from '../overlay/OverlayManager.js';
 import type { PlatformWindow } from '../platform/port.js';
 import type { LocalStoreService } from '../store/LocalStoreService.js';
 import type { DebugCaptureService } from '../windows/DebugCaptureService.js';
-import { sendToWindow } from './send.js';
 
 export interface LanguageService {
   getLanguage(): Promise<string>;
@@ -47,8 +45,8 @@ export interface BridgeHandlerDeps {
   encoder: OggOpusEncoderService;
   overlay: OverlayManager;
   i18n: LanguageService;
-  getMainWindow: () => PlatformWindow | null;
   ensureMainWindow: () => PlatformWindow;
+  emit: HostEventSender;
   applySystemPreferences: (preferences: Preferences) => void;
   getAppVersionInfo: () => AppVersionInfo;
   getStartupTimingsSnapshot: () => StartupTimingsSnapshot;
@@ -173,11 +171,7 @@ export function createBridgeHandlers(deps: BridgeHandlerDeps): BridgeHandlers {
       },
       signInWithPassword: (email, password) => deps.auth.signInWithPassword(email, password),
       signUpWithPassword: (email, password) => deps.auth.signUpWithPassword(email, password),
-      signOut: async () => {
-        const state: AuthState = await deps.auth.signOut();
-        sendToWindow(deps.getMainWindow(), 'auth.onChanged', state);
-        return state;
-      },
+      signOut: () => deps.auth.signOut(),
     },
     audio: {
       muteForRecording: () => deps.audioOutput.muteForRecording(),
@@ -214,17 +208,14 @@ export function createBridgeHandlers(deps: BridgeHandlerDeps): BridgeHandlers {
       },
     },
     overlay: {
-      setState: (state) => {
-        deps.overlay.updateState(state);
-        deps.overlay.syncEscapeShortcut(deps.ensureMainWindow, state);
-      },
+      setState: (state) => deps.overlay.updateState(state),
       requestAction: (action) => {
         // Only the overlay's own actions are relayed to the main window.
         if (!isOverlayAction(action)) {
           log.warn('ipc', 'dropped unknown overlay action');
           return;
         }
-        sendToWindow(deps.getMainWindow(), 'overlay.onAction', action);
+        deps.emit('overlay.onAction', action);
       },
     },
   };

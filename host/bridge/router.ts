@@ -3,6 +3,7 @@
 import {
   type BridgeHandlers,
   type CallSpec,
+  type EventAudience,
   OVERLAY_GROUP,
   findCall,
   listChannels,
@@ -38,6 +39,16 @@ export class BridgeRouter {
       if (this.windows.get(window.webContents.id)?.window === window)
         this.windows.delete(window.webContents.id);
     });
+  }
+
+  /** The registered windows an event for `audience` reaches, destroyed ones left out. */
+  windowsFor(audience: EventAudience): PlatformWindow[] {
+    const out: PlatformWindow[] = [];
+    for (const { role, window } of this.windows.values()) {
+      if (window.isDestroyed()) continue;
+      if (audience === 'every-window' || audience === role) out.push(window);
+    }
+    return out;
   }
 
   /** The role of a trusted caller, or none when the call must go unanswered. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Preferences } from '../../bridge/types.js';
 import type { PlatformWindow } from '../platform/port.js';
+import { createHostEmitter } from '../bridge/emitter.js';
 import { DesktopI18nService, type LanguageStore } from './DesktopI18nService.js';
 
 function preferences(uiLanguage: string): Preferences {
@@ -55,7 +56,7 @@ function setup(options: { stored?: string; system?: string; destroyed?: boolean 
   } as unknown as PlatformWindow;
   const service = new DesktopI18nService(
     store,
-    () => window,
+    createHostEmitter({ windowsFor: () => [window] }),
     (locale) => events.push(`menus ${locale}`),
     () => options.system ?? 'en-US',
   );

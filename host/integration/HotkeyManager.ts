@@ -3,8 +3,7 @@
 // can receive, restarts after an unexpected exit, and restarts with a newly saved shortcut.
 import type { ChildProcess } from 'node:child_process';
 import type { CapturedKey, NativeShortcutConfig, VoiceShortcut } from '../../bridge/types.js';
-import type { EventChannel, EventPayload } from '../../bridge/contract.js';
-import { errorMessage } from '../../bridge/envelope.js';
+import type { EventChannel, EventPayload, HostEventSender } from '../../bridge/contract.js';
 import { log, ts } from '../log.js';
 import type { PermissionsPort, PlatformWindow } from '../platform/port.js';
 import type { LocalStoreService } from '../store/LocalStoreService.js';
@@ -64,6 +63,8 @@ export class HotkeyManager {
     private readonly store: StoreReader,
     private readonly permissions: PermissionsPort,
     private readonly helpers: NativeHelpers,
+    /** Shortcut events go to the main window through it. */
+    private readonly emit: HostEventSender,
   ) {
     this.paths = helpers.createPathCache();
   }
@@ -248,27 +249,13 @@ export class HotkeyManager {
 
   /** A main window that cannot receive stops the helper; nothing restarts it until the next refresh. */
   private send<C extends EventChannel>(channel: C, payload: EventPayload<C>): void {
-    const window = this.mainWindow;
-    if (!window || !this.canReceive()) {
+    if (!this.canReceive()) {
       log.warn('hotkey', `skipped send; main window unavailable channel=${channel}`);
       this.stopHelper();
       return;
     }
-    const failed = (error: unknown) => {
-      log.warn(
-        'hotkey',
-        `skipped send to destroyed window channel=${channel}`,
-        undefined,
-        errorMessage(error),
-      );
-      this.stopHelper();
-    };
-    try {
-      const pending = window.webContents.send(channel, payload);
-      if (pending) pending.catch(failed);
-    } catch (error) {
-      failed(error);
-    }
+    const failed = () => this.stopHelper();
+    if (!this.emit(channel, payload, failed)) failed();
   }
 
   /** Every stop the host makes is an expected one: its exit schedules no restart. */

@@ -7,6 +7,7 @@ import { useFakeHelperTest } from '../../test/helpers/hooks.js';
 import type { OggEncoderChunk, OggEncoderError, OggEncoderStartOptions } from '../../bridge/types.js';
 import { FakeWindow } from '../../test/fakes/fakePlatform.js';
 import { FAKE_HELPERS_DIR, waitUntil } from '../../test/helpers/fakeHelpers.js';
+import { createHostEmitter } from '../bridge/emitter.js';
 import { mainWindowOptions } from '../windows/mainWindow.js';
 import { MAX_ENCODER_SESSIONS, OGG_MIME_TYPE, OggOpusEncoderService } from './OggOpusEncoderService.js';
 import type { SpawnFunction } from './nativeHelpers.js';
@@ -51,7 +52,7 @@ function setup(
   const encoder = new OggOpusEncoderService(
     helpers,
     { platform: options.platform ?? 'linux', arch: options.arch ?? 'x64' },
-    () => windows,
+    createHostEmitter({ windowsFor: () => windows }),
   );
   const events = (window = main) => window.webContents.sent;
   const chunks = (sessionId: string, window = main) =>

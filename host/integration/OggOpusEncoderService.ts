@@ -3,12 +3,10 @@
 import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { EventPayload } from '../../bridge/contract.js';
+import type { EventPayload, HostEventSender } from '../../bridge/contract.js';
 import type { OggEncoderChunk, OggEncoderStartOptions, OggEncoderWriteOptions } from '../../bridge/types.js';
 import { errorMessage } from '../../bridge/envelope.js';
-import { sendToWindow } from '../bridge/send.js';
 import { log } from '../log.js';
-import type { PlatformWindow } from '../platform/port.js';
 import type { NativeHelpers } from './nativeHelpers.js';
 
 export const ENCODER_BINARY_NAME = 'cv-audio-encoder';
@@ -76,8 +74,8 @@ export class OggOpusEncoderService {
   constructor(
     private readonly helpers: NativeHelpers,
     private readonly host: HostProcessInfo,
-    /** Every open window of the app; encoder events go to all of them. */
-    private readonly getWindows: () => PlatformWindow[],
+    /** Encoder events go to every window of the app through it. */
+    private readonly emit: HostEventSender,
   ) {}
 
   async start(options: OggEncoderStartOptions): Promise<boolean> {
@@ -247,6 +245,6 @@ export class OggOpusEncoderService {
     channel: C,
     payload: EventPayload<C>,
   ): void {
-    for (const window of this.getWindows()) sendToWindow(window, channel, payload);
+    this.emit(channel, payload);
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OverlayState } from '../../bridge/types.js';
-import { type FakeWindow, FakePlatform } from '../../test/fakes/fakePlatform.js';
+import { FakePlatform, FakeWindow } from '../../test/fakes/fakePlatform.js';
+import { mainWindowOptions } from '../windows/mainWindow.js';
 import { EXTERNAL_DISPLAY, LAPTOP_DISPLAY, overlayState } from '../../test/fakes/overlayFixtures.js';
 import { OverlayManager } from './OverlayManager.js';
 import { useLogLines } from '../../test/fakes/logLines.js';
@@ -24,12 +25,16 @@ function setup(options: { debug?: boolean } = {}) {
   platform.screen.setDisplays([laptop, external]);
   platform.screen.setCursorScreenPoint(ON_LAPTOP);
   const created: string[] = [];
+  const escapeReceiver = new FakeWindow(mainWindowOptions(true));
   const manager = new OverlayManager({
     windows: platform.windows,
     screen: platform.screen,
     globalShortcut: platform.globalShortcut,
     pageSource: { devUrl: null, pageFile: '/app/pages/index.html' },
     debug: options.debug ?? false,
+    emit: platform.emit,
+    // Escape's receiver, outside the platform's windows so that they hold the overlay only.
+    ensureMainWindow: () => escapeReceiver,
     onWindowCreated: (_window, pageUrl) => created.push(pageUrl),
   });
   const overlayWindow = () => manager.getWindow() as FakeWindow;

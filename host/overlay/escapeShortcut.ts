@@ -1,6 +1,6 @@
 // The system-wide Escape shortcut, held while the overlay shows a stage that Escape cancels.
+import type { HostEventSender } from '../../bridge/contract.js';
 import type { OverlayAction, OverlayState } from '../../bridge/types.js';
-import { sendToWindow } from '../bridge/send.js';
 import { log } from '../log.js';
 import type { GlobalShortcutPort, PlatformWindow } from '../platform/port.js';
 
@@ -20,7 +20,10 @@ export class EscapeShortcut {
   private action: OverlayAction | null = null;
   private receiver: PlatformWindow | null = null;
 
-  constructor(private readonly shortcuts: GlobalShortcutPort) {}
+  constructor(
+    private readonly shortcuts: GlobalShortcutPort,
+    private readonly emit: HostEventSender,
+  ) {}
 
   get isRegistered(): boolean {
     return this.registered;
@@ -64,7 +67,9 @@ export class EscapeShortcut {
 
   private pressed(): void {
     const action = this.action;
-    if (!action || !this.receiver) return;
-    sendToWindow(this.receiver, 'overlay.onAction', action);
+    const receiver = this.receiver;
+    if (!action || !receiver || receiver.isDestroyed() || receiver.webContents.isDestroyed()) return;
+    // The receiver is alive, so it is the one main window the event goes to.
+    this.emit('overlay.onAction', action);
   }
 }

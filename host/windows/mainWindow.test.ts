@@ -26,6 +26,7 @@ function setup() {
     },
     onCreated: (window) => created.push(window as FakeWindow),
     onFirstLoad: () => firstLoads++,
+    emit: platform.emit,
   });
   return {
     platform,

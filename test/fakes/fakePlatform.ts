@@ -2,7 +2,9 @@
 // menus, menu-bar icons and global shortcuts use the local shell's in-memory state, which has no Chromium.
 import { EventEmitter } from 'node:events';
 import { pathToFileURL } from 'node:url';
+import type { HostEventSender } from '../../bridge/contract.js';
 import type { BridgeResult } from '../../bridge/envelope.js';
+import { createHostEmitter } from '../../host/bridge/emitter.js';
 import { ShellGlobalShortcuts } from '../../host/platform/shell/globalShortcut.js';
 import { ShellImage } from '../../host/platform/shell/image.js';
 import { type ShellMenuState, createShellMenus } from '../../host/platform/shell/menus.js';
@@ -401,6 +403,14 @@ export class FakePlatform implements PlatformPort {
   windowsWithRole(role: 'main' | 'overlay'): FakeWindow[] {
     return this.windows_.filter((window) => window.options.role === role);
   }
+
+  /** Host events for services tested without a router: each window's role is its audience. */
+  readonly emit: HostEventSender = createHostEmitter({
+    windowsFor: (audience) =>
+      this.windows_.filter(
+        (window) => !window.destroyed && (audience === 'every-window' || window.options.role === audience),
+      ),
+  });
 
   /** The menu-bar icons shown now. */
   liveTrays() {
