@@ -28,6 +28,17 @@ import type {
   StoreSnapshot,
   UpdateCheckResult,
 } from './types.js';
+import {
+  readCaptureActive,
+  readCredentials,
+  readEncoderStartOptions,
+  readHistoryEntry,
+  readHistoryEntryId,
+  readOnboardingPatch,
+  readOverlayAction,
+  readOverlayState,
+  readPreferencesPatch,
+} from './argumentReaders.js';
 
 /**
  * Reads a call's arguments, as the page sent them, into what the host's handler takes. It throws with the
@@ -118,10 +129,12 @@ export const desktopContract = {
   },
   store: {
     getSnapshot: request<[], StoreSnapshot>(),
-    savePreferences: request<[partial: Partial<Preferences>], Preferences>(),
-    saveOnboarding: request<[partial: Partial<OnboardingState>], OnboardingState>(),
-    appendHistory: request<[entry: HistoryEntry], HistoryEntry[]>(),
-    deleteHistoryEntry: request<[entryId: string], HistoryEntry[]>(),
+    savePreferences: request<[partial: Partial<Preferences>], Preferences>({ read: readPreferencesPatch }),
+    saveOnboarding: request<[partial: Partial<OnboardingState>], OnboardingState>({
+      read: readOnboardingPatch,
+    }),
+    appendHistory: request<[entry: HistoryEntry], HistoryEntry[]>({ read: readHistoryEntry }),
+    deleteHistoryEntry: request<[entryId: string], HistoryEntry[]>({ read: readHistoryEntryId }),
     clearHistory: request<[], HistoryEntry[]>(),
   },
   i18n: {
@@ -138,8 +151,8 @@ export const desktopContract = {
     getState: request<[], AuthState>(),
     getLoginUrl: request<[method?: string | null], string | null>(),
     openLogin: request<[method?: string | null], false | void>(),
-    signInWithPassword: request<[email: string, password: string], AuthState>(),
-    signUpWithPassword: request<[email: string, password: string], AuthState>(),
+    signInWithPassword: request<[email: string, password: string], AuthState>({ read: readCredentials }),
+    signUpWithPassword: request<[email: string, password: string], AuthState>({ read: readCredentials }),
     signOut: request<[], AuthState>(),
     onChanged: event<AuthState>('main'),
     onError: event<string>('main'),
@@ -155,7 +168,7 @@ export const desktopContract = {
     downloadHistoryRecording: request<[request: DownloadRecordingRequest], string | null>(),
   },
   oggEncoder: {
-    start: request<[options: OggEncoderStartOptions], boolean>(),
+    start: request<[options: OggEncoderStartOptions], boolean>({ read: readEncoderStartOptions }),
     write: request<[options: OggEncoderWriteOptions], boolean>(),
     finish: request<[sessionId: string], boolean>(),
     cancel: request<[sessionId: string], boolean>(),
@@ -181,14 +194,16 @@ export const desktopContract = {
     getDeepgramConfig: request<[], KeytermsConfigResult>(),
   },
   hotkeys: {
-    setShortcutCaptureActive: request<[active: unknown], void>(),
+    setShortcutCaptureActive: request<[active: unknown], void, [active: boolean]>({
+      read: readCaptureActive,
+    }),
     onShortcut: event<string>('main'),
     onShortcutRelease: event<string>('main'),
     onShortcutCaptureKeys: event<CapturedKey[]>('main'),
   },
   overlay: {
-    setState: request<[state: OverlayState], void>(),
-    requestAction: oneWay<[action: OverlayAction]>(),
+    setState: request<[state: OverlayState], void>({ read: readOverlayState }),
+    requestAction: oneWay<[action: OverlayAction]>({ read: readOverlayAction }),
     getInitialState: local(initialOverlayState),
     onStateChanged: event<OverlayState>('overlay'),
     onAction: event<OverlayAction>('main'),

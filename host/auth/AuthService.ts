@@ -35,12 +35,6 @@ const NOT_CONFIGURED: AuthState = {
 const methodOf = (method: unknown): string | null =>
   typeof method === 'string' && method.length > 0 ? method : null;
 
-function credentials(email: unknown, password: unknown): { email: string; password: string } {
-  if (typeof email !== 'string' || typeof password !== 'string')
-    throw new Error('E-mail and password must be text.');
-  return { email, password };
-}
-
 export class AuthService {
   readonly pkceStorage: AuthPkceStorage;
   private readonly client: SupabaseClient | null;
@@ -73,18 +67,18 @@ export class AuthService {
     return { configured: true, session, restoreStatus: status, restoreError: error };
   }
 
-  async signInWithPassword(email: unknown, password: unknown): Promise<AuthState> {
+  async signInWithPassword(email: string, password: string): Promise<AuthState> {
     if (!this.client) return { ...NOT_CONFIGURED };
-    const { data, error } = await this.client.auth.signInWithPassword(credentials(email, password));
+    const { data, error } = await this.client.auth.signInWithPassword({ email, password });
     if (error) throw new Error(error.message);
     const session = data.session ? toStoredSession(data.session) : null;
     await this.sessions.save(session);
     return this.validated(session);
   }
 
-  async signUpWithPassword(email: unknown, password: unknown): Promise<AuthState> {
+  async signUpWithPassword(email: string, password: string): Promise<AuthState> {
     if (!this.client) return { ...NOT_CONFIGURED };
-    const { data, error } = await this.client.auth.signUp(credentials(email, password));
+    const { data, error } = await this.client.auth.signUp({ email, password });
     if (error) throw new Error(error.message);
     // An account that still awaits its e-mail confirmation answers no session; nothing is stored then.
     if (!data.session)

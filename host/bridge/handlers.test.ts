@@ -4,12 +4,12 @@ import { describe, expect, it, vi } from 'vitest';
 import type { HistoryEntry, SavedRecording } from '../../bridge/types.js';
 import { FakePlatform } from '../../test/fakes/fakePlatform.js';
 import { useTempDirs } from '../../test/fakes/tempDirs.js';
-import type { HotkeyManager } from '../integration/HotkeyManager.js';
+import { HotkeyManager } from '../integration/HotkeyManager.js';
 import { BUILD_CONFIG_OVERRIDE_VARIABLE } from '../config/buildValues.js';
 import { startHost } from '../startHost.js';
 import { HistoryDatabaseService } from '../store/HistoryDatabaseService.js';
 import { protectSession } from '../store/sessionProtection.js';
-import { AccessibilitySync, type BridgeHandlerDeps, createBridgeHandlers } from './handlers.js';
+import { AccessibilitySync } from './handlers.js';
 import { useLogLines } from '../../test/fakes/logLines.js';
 
 const lines = useLogLines();
@@ -270,13 +270,17 @@ describe('bridge handlers', () => {
     ['', false],
     [null, false],
     [undefined, false],
-  ])('takes setShortcutCaptureActive(%j) as %s', (value, expected) => {
-    const setShortcutCaptureActive = vi.fn();
-    const handlers = createBridgeHandlers({
-      hotkeys: { setShortcutCaptureActive },
-    } as unknown as BridgeHandlerDeps);
-    handlers.hotkeys.setShortcutCaptureActive(value);
+  ])('takes setShortcutCaptureActive(%j) as %s', async (value, expected) => {
+    const setShortcutCaptureActive = vi
+      .spyOn(HotkeyManager.prototype, 'setShortcutCaptureActive')
+      .mockImplementation(() => undefined);
+    const { platform, main } = await readyHost();
+    await expect(platform.call(main, 'hotkeys.setShortcutCaptureActive', value)).resolves.toEqual({
+      ok: true,
+      value: undefined,
+    });
     expect(setShortcutCaptureActive).toHaveBeenCalledWith(expected);
+    setShortcutCaptureActive.mockRestore();
   });
 });
 

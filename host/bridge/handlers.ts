@@ -6,7 +6,6 @@ import type {
   StartupTimingsSnapshot,
   UpdateCheckResult,
 } from '../../bridge/types.js';
-import { isOverlayAction } from '../../bridge/types.js';
 import type { AuthService } from '../auth/AuthService.js';
 import type { RemoteDataService } from '../data/RemoteDataService.js';
 import type { AudioOutputService } from '../integration/AudioOutputService.js';
@@ -209,14 +208,8 @@ export function createBridgeHandlers(deps: BridgeHandlerDeps): BridgeHandlers {
     },
     overlay: {
       setState: (state) => deps.overlay.updateState(state),
-      requestAction: (action) => {
-        // Only the overlay's own actions are relayed to the main window.
-        if (!isOverlayAction(action)) {
-          log.warn('ipc', 'dropped unknown overlay action');
-          return;
-        }
-        deps.emit('overlay.onAction', action);
-      },
+      // Only the overlay's own actions get here (the contract's reader drops others).
+      requestAction: (action) => void deps.emit('overlay.onAction', action),
     },
   };
 }

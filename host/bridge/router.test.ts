@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BridgeHandlers } from '../../bridge/contract.js';
 import { FakePlatform, type FakeWindow } from '../../test/fakes/fakePlatform.js';
+import { overlayState } from '../../test/fakes/overlayFixtures.js';
 import { setLogSink } from '../log.js';
 import { BridgeRouter } from './router.js';
+
+const hidden = overlayState({ stage: 'hidden', visible: false });
 
 function setup(overlayHandlers: Record<string, unknown> = {}) {
   const platform = new FakePlatform();
@@ -195,11 +198,11 @@ describe('bridge router', () => {
 
   it('lets the overlay use its own group and relays only known overlay actions', async () => {
     const { platform, overlay, relayed, handlers, main } = setup();
-    await expect(platform.call(overlay, 'overlay.setState', { stage: 'hidden' })).resolves.toEqual({
+    await expect(platform.call(overlay, 'overlay.setState', hidden)).resolves.toEqual({
       ok: true,
       value: undefined,
     });
-    expect(handlers.overlay.setState).toHaveBeenCalledWith({ stage: 'hidden' });
+    expect(handlers.overlay.setState).toHaveBeenCalledWith(hidden);
     for (const window of [overlay, main]) {
       platform.onMessage!({
         channel: 'overlay.requestAction',

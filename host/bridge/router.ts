@@ -103,26 +103,40 @@ export class BridgeRouter {
     return { handler: handlers[group]![member]!, spec };
   }
 
-  /** The handler's arguments: what the contract's reader makes of the page's, or those as they came. */
-  private static argumentsOf(call: IncomingBridgeCall, spec: CallSpec): unknown[] {
-    return spec.read ? spec.read(call.args) : call.args;
+  /**
+   * The handler's arguments: what the contract's reader makes of the page's, or those as they came.
+   * Arguments the reader refuses are one log line and the reader's message.
+   */
+  private static read(call: IncomingBridgeCall, spec: CallSpec): { values: unknown[] } | { error: string } {
+    if (!spec.read) return { values: call.args };
+    try {
+      return { values: spec.read(call.args) };
+    } catch (error) {
+      const message = errorMessage(error);
+      log.warn('ipc', 'refused malformed bridge arguments', { channel: call.channel, error: message });
+      return { error: message };
+    }
   }
 
   async handleRequest(call: IncomingBridgeCall): Promise<BridgeResult | undefined> {
     const resolved = this.resolve(call, 'request');
     if ('refused' in resolved) return undefined;
     if ('error' in resolved) return { ok: false, message: resolved.error };
-    return settle(() => resolved.handler(...BridgeRouter.argumentsOf(call, resolved.spec)));
+    const args = BridgeRouter.read(call, resolved.spec);
+    if ('error' in args) return { ok: false, message: args.error };
+    return settle(() => resolved.handler(...args.values));
   }
 
   /** A one-way message has nobody to tell of a failure: it is logged, also when it comes later. */
   handleMessage(call: IncomingBridgeCall): void {
     const resolved = this.resolve(call, 'oneWay');
     if (!('handler' in resolved)) return;
+    const args = BridgeRouter.read(call, resolved.spec);
+    if ('error' in args) return;
     const failed = (error: unknown) =>
       log.warn('ipc', 'one-way message failed', { channel: call.channel }, errorMessage(error));
     try {
-      const result = resolved.handler(...BridgeRouter.argumentsOf(call, resolved.spec));
+      const result = resolved.handler(...args.values);
       if (result instanceof Promise) result.catch(failed);
     } catch (error) {
       failed(error);

@@ -298,14 +298,6 @@ describe('finding the encoder', () => {
     expect(t.state.encoderStarts()).toEqual([]);
   });
 
-  it('refuses options that are not usable numbers', async () => {
-    const { encoder } = setup();
-    await expect(
-      encoder.start({ ...pageOptions('bad'), sampleRate: '16000; rm -rf /' as unknown as number }),
-    ).rejects.toThrow('Invalid encoder options: sampleRate');
-    expect(t.state.encoderStarts()).toEqual([]);
-  });
-
   it('on macOS skips an encoder built for another architecture, and lets one pass that lipo cannot read', async () => {
     const armOnly = path.join(t.state.dir, 'arm', 'bin');
     const universal = path.join(t.state.dir, 'universal', 'bin');

@@ -51,23 +51,6 @@ export function encoderArguments(options: OggEncoderStartOptions): string[] {
   ];
 }
 
-function checkStartOptions(options: OggEncoderStartOptions): void {
-  const positive = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value > 0;
-  const problems: string[] = [];
-  if (typeof options?.sessionId !== 'string' || options.sessionId === '') problems.push('sessionId');
-  if (!positive(options?.sampleRate)) problems.push('sampleRate');
-  if (!positive(options?.channels)) problems.push('channels');
-  if (!positive(options?.bitrate)) problems.push('bitrate');
-  if (
-    options?.frameSizeMs !== undefined &&
-    !(typeof options.frameSizeMs === 'number' && options.frameSizeMs > 0)
-  ) {
-    problems.push('frameSizeMs');
-  }
-  if (options?.signal !== undefined && typeof options.signal !== 'string') problems.push('signal');
-  if (problems.length > 0) throw new Error(`Invalid encoder options: ${problems.join(', ')}`);
-}
-
 export class OggOpusEncoderService {
   private readonly sessions = new Map<string, EncoderSession>();
 
@@ -78,8 +61,8 @@ export class OggOpusEncoderService {
     private readonly emit: HostEventSender,
   ) {}
 
+  /** Options the bridge has read (see the contract's reader); a session of the same id is replaced. */
   async start(options: OggEncoderStartOptions): Promise<boolean> {
-    checkStartOptions(options);
     const { sessionId } = options;
     await this.cancel(sessionId);
     if (this.sessions.size >= MAX_ENCODER_SESSIONS) {

@@ -146,15 +146,6 @@ describe('the store file', () => {
     expect(json().preferences).toMatchObject({ ...expected, soundFx: false });
   });
 
-  it('refuses a patch that is not a record, leaving the file as it was', async () => {
-    const { store, raw } = makeStore();
-    await store.savePreferences({ soundFx: false });
-    const before = raw();
-    await expect(store.savePreferences('loud' as never)).rejects.toThrow('Preferences must be an object');
-    await expect(store.saveOnboarding(null as never)).rejects.toThrow('Onboarding must be an object');
-    expect(raw()).toBe(before);
-  });
-
   it('saves a patch over the stored preferences, normalised, and logs the patch and the result', async () => {
     const { store } = makeStore();
     await store.savePreferences({ historyRetention: '7d' });
@@ -378,7 +369,6 @@ describe('history through the store', () => {
     await expect(store.appendHistory({ ...entry('x'), finalText: undefined } as never)).rejects.toThrow(
       /NOT NULL constraint failed: history.final_text/,
     );
-    await expect(store.appendHistory('entry' as never)).rejects.toThrow('A history entry must be an object');
     // The queue goes on after a failed operation.
     expect((await store.getSnapshot()).history).toEqual([]);
   });

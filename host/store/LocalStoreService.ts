@@ -24,7 +24,6 @@ import {
   normalizeOnboarding,
   normalizeOnboardingRecord,
   normalizePreferences,
-  type PlainRecord,
 } from './normalize.js';
 import {
   carryStoredSession,
@@ -58,11 +57,6 @@ interface StoreState {
   /** The file's `authSession` member as it stands, and how it read. */
   storedSession: unknown;
   sessionRead: StoredSessionRead;
-}
-
-function requireRecord(value: unknown, what: string): PlainRecord {
-  if (!isRecord(value)) throw new Error(`${what} must be an object`);
-  return value;
 }
 
 export class LocalStoreService {
@@ -187,13 +181,9 @@ export class LocalStoreService {
 
   savePreferences(patch: Partial<Preferences>): Promise<Preferences> {
     return this.serialize(async () => {
-      const changes = requireRecord(patch, 'Preferences');
       const state = await this.readStore();
-      log.info('store', 'savePreferences', { patch: JSON.stringify(changes) });
-      const preferences = normalizePreferences(
-        { ...state.preferences, ...changes },
-        this.options.systemLocale,
-      );
+      log.info('store', 'savePreferences', { patch: JSON.stringify(patch) });
+      const preferences = normalizePreferences({ ...state.preferences, ...patch }, this.options.systemLocale);
       this.prune(preferences.historyRetention);
       await this.writeStore(state, { preferences });
       log.info('store', 'saved', {
@@ -206,9 +196,8 @@ export class LocalStoreService {
 
   saveOnboarding(patch: Partial<OnboardingState>): Promise<OnboardingState> {
     return this.serialize(async () => {
-      const changes = requireRecord(patch, 'Onboarding');
       const state = await this.readStore();
-      const onboarding = normalizeOnboardingRecord({ ...state.onboarding, ...changes });
+      const onboarding = normalizeOnboardingRecord({ ...state.onboarding, ...patch });
       await this.writeStore(state, { onboarding });
       return onboarding;
     });
@@ -221,13 +210,9 @@ export class LocalStoreService {
 
   appendHistory(entry: HistoryEntry): Promise<HistoryEntry[]> {
     return this.serialize(async () => {
-      const record = requireRecord(entry, 'A history entry');
       const state = await this.readStore();
-      const ownUserId = typeof record.userId === 'string' ? record.userId : null;
-      this.database.upsertHistory({
-        ...(record as unknown as HistoryEntry),
-        userId: state.authSession?.user.id ?? ownUserId,
-      });
+      const ownUserId = typeof entry.userId === 'string' ? entry.userId : null;
+      this.database.upsertHistory({ ...entry, userId: state.authSession?.user.id ?? ownUserId });
       this.prune(state.preferences.historyRetention);
       return this.visible(state, this.database.listHistory());
     });
@@ -246,7 +231,6 @@ export class LocalStoreService {
 
   deleteHistoryEntry(entryId: string): Promise<HistoryEntry[]> {
     return this.serialize(async () => {
-      if (typeof entryId !== 'string') throw new Error('A history entry id must be text');
       const state = await this.readStore();
       const userId = state.authSession?.user.id ?? null;
       this.database.deleteVisibleHistoryEntry(entryId, userId);

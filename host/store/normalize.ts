@@ -16,6 +16,7 @@ import {
 } from '../../bridge/speechLanguages.js';
 import { normalizeMicrophoneDeviceId } from '../../bridge/microphoneDevice.js';
 import { normalizeLocale } from '../../catalogues/index.js';
+import { isRecord, type PlainRecord } from '../../bridge/records.js';
 import {
   buildDefaultPreferences,
   buildDefaultVoiceShortcut,
@@ -27,11 +28,7 @@ import {
   SHORTCUT_MODIFIERS,
 } from './defaults.js';
 
-export type PlainRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord, type PlainRecord } from '../../bridge/records.js';
 
 const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 const unique = <T>(values: readonly T[]): T[] => [...new Set(values)];

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   INSTANCE_FOLDER,
   MAX_SOCKET_PATH_BYTES,
@@ -80,9 +80,8 @@ describe('single-instance lock of the local shell', () => {
         const winners = locks.filter((lock) => lock !== null);
         expect(winners).toHaveLength(1);
         await expect(acquireInstanceLock(dir, ['late'], () => undefined)).resolves.toBeNull();
-        await new Promise((resolve) => setTimeout(resolve, 20));
-        // Every loser and the late start reached the winner.
-        expect(handed).toHaveLength(takers);
+        // Every loser and the late start reach the winner.
+        await vi.waitFor(() => expect(handed).toHaveLength(takers));
         expect(fs.existsSync(path.join(dir, INSTANCE_FOLDER, TAKEOVER_LOCK))).toBe(false);
         await winners[0]!.release();
       }

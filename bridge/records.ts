@@ -1,0 +1,7 @@
+// The one test of "a plain record" for what crosses the bridge or is read from disk.
+
+export type PlainRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is PlainRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
