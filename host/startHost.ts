@@ -1,13 +1,9 @@
 // The host's start-up, ready sequence and lifecycle, on whatever platform binding it is given.
 import path from 'node:path';
-import type {
-  AppVersionInfo,
-  Preferences,
-  StartupTimingsSnapshot,
-  UpdateCheckResult,
-} from '../bridge/types.js';
+import type { AppVersionInfo, StartupTimingsSnapshot, UpdateCheckResult } from '../bridge/types.js';
 import { openExternalUrl } from './app/externalLinks.js';
 import { createLinkHandler } from './app/linkHandler.js';
+import { applyPreferenceEffects } from './app/preferenceEffects.js';
 import {
   guardStandardStreams,
   guardUnhandledRejections,
@@ -37,6 +33,7 @@ import { AudioOutputService } from './integration/AudioOutputService.js';
 import { ContextService } from './integration/ContextService.js';
 import { HistoryAudioService, RECORDINGS_FOLDER_NAME } from './integration/HistoryAudioService.js';
 import { HotkeyManager } from './integration/HotkeyManager.js';
+import { AccessibilitySync } from './integration/accessibilitySync.js';
 import { OggOpusEncoderService } from './integration/OggOpusEncoderService.js';
 import { PermissionManager } from './integration/PermissionManager.js';
 import { SelectedTextService } from './integration/SelectedTextService.js';
@@ -154,7 +151,13 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     userDataDir,
     env,
   });
-  const permissions = new PermissionManager(platform.permissions, platform.shell, helpers);
+  // accessibility is constructed below, with the shortcut monitor; no permission is read before it.
+  const permissions = new PermissionManager(
+    platform.permissions,
+    platform.shell,
+    helpers,
+    (trusted, source) => accessibility.sync(trusted, source),
+  );
   const selectedText = new SelectedTextService(platform.permissions, platform.clipboard, helpers);
   const context = new ContextService(platform.permissions, helpers);
   const textInsertion = new TextInsertionService(() => context.getSnapshot(), platform.clipboard, helpers);
@@ -167,6 +170,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     deleteRecordings: (filePaths) => historyAudio.deleteRecordings(filePaths),
   });
   const hotkeys = new HotkeyManager(store, platform.permissions, helpers, emit);
+  const accessibility = new AccessibilitySync(hotkeys);
   const auth = new AuthService(store, {
     config,
     userDataDir,
@@ -232,6 +236,14 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     },
     localizeSurfaces,
     () => app.getLocale(),
+  );
+
+  store.onPreferencesSaved((saved) =>
+    applyPreferenceEffects(saved, {
+      applySystemPreferences: (preferences) => applySystemPreferences(app, preferences),
+      announceLanguage: (locale) => i18n.emitLanguageChanged(locale),
+      reloadShortcuts: () => hotkeys.reloadNativeShortcuts(),
+    }),
   );
 
   const notifyAppActivated = (source: 'window-focus' | 'app-activate') => {
@@ -340,7 +352,6 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
         i18n,
         ensureMainWindow,
         emit,
-        applySystemPreferences: (preferences: Preferences) => applySystemPreferences(app, preferences),
         getAppVersionInfo,
         getStartupTimingsSnapshot,
         checkForUpdates: () => updates.checkForUpdates(),

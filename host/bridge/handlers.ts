@@ -26,7 +26,6 @@ export interface LanguageService {
   getLanguage(): Promise<string>;
   setLanguage(value: string): Promise<Preferences>;
   resetToSystemLanguage(): Promise<Preferences>;
-  emitLanguageChanged(locale: string): void;
 }
 
 export interface BridgeHandlerDeps {
@@ -46,7 +45,6 @@ export interface BridgeHandlerDeps {
   i18n: LanguageService;
   ensureMainWindow: () => PlatformWindow;
   emit: HostEventSender;
-  applySystemPreferences: (preferences: Preferences) => void;
   getAppVersionInfo: () => AppVersionInfo;
   getStartupTimingsSnapshot: () => StartupTimingsSnapshot;
   checkForUpdates: () => Promise<UpdateCheckResult>;
@@ -56,56 +54,18 @@ export interface BridgeHandlerDeps {
   applyShowInDockPreference: (enabled: boolean) => boolean;
 }
 
-/** Keeps the shortcut helper in step with accessibility trust. */
-export class AccessibilitySync {
-  private lastTrusted: boolean | null = null;
-
-  constructor(private readonly hotkeys: HotkeyManager) {}
-
-  sync(trusted: boolean, source: string): void {
-    if (!trusted) {
-      if (this.lastTrusted !== false) {
-        log.info('permissions', 'accessibility unavailable; stopping helpers', { source });
-      }
-      this.hotkeys.stopNativeMonitor();
-      this.lastTrusted = false;
-      return;
-    }
-    const force = this.lastTrusted === false;
-    if (!(this.lastTrusted === true && source === 'get-status')) {
-      log.info('permissions', 'accessibility available; refreshing helpers', { source, force });
-    }
-    void this.hotkeys.refreshNativeMonitor({ force });
-    this.lastTrusted = true;
-  }
-}
-
 export function createBridgeHandlers(deps: BridgeHandlerDeps): BridgeHandlers {
-  const accessibility = new AccessibilitySync(deps.hotkeys);
-  const deleteFiles = (paths: (string | null | undefined)[]) => {
-    const files = paths.filter((file): file is string => typeof file === 'string' && file.length > 0);
-    if (files.length === 0) return;
-    deps.historyAudio.deleteRecordings(files).catch((error: unknown) => {
-      log.warn('store', 'failed to delete recording files', undefined, error);
-    });
-  };
-
   return {
     permissions: {
-      getStatus: async () => {
-        const status = await deps.permissions.getStatus();
-        accessibility.sync(status.accessibility, 'get-status');
-        return status;
-      },
+      // The permission manager keeps the shortcut helper in step with what it reads.
+      getStatus: () => deps.permissions.getStatus(),
       requestMicrophone: () => {
         log.info('ipc', 'permissions:request-microphone');
         return deps.permissions.requestMicrophoneAccess();
       },
-      requestAccessibility: async () => {
+      requestAccessibility: () => {
         log.info('ipc', 'permissions:request-accessibility');
-        const trusted = await deps.permissions.requestAccessibilityAccess();
-        accessibility.sync(trusted, 'request-accessibility');
-        return trusted;
+        return deps.permissions.requestAccessibilityAccess();
       },
       openMicrophoneSettings: () => {
         log.info('ipc', 'permissions:open-microphone-settings');
@@ -126,29 +86,13 @@ export function createBridgeHandlers(deps: BridgeHandlerDeps): BridgeHandlers {
     },
     store: {
       getSnapshot: () => deps.store.getSnapshot(),
-      savePreferences: async (partial) => {
-        const saved = await deps.store.savePreferences(partial);
-        const has = (key: string) => partial !== null && typeof partial === 'object' && key in partial;
-        if (has('launchAtLogin') || has('showInDock')) deps.applySystemPreferences(saved);
-        if (has('uiLanguage')) deps.i18n.emitLanguageChanged(saved.uiLanguage);
-        if (has('voiceShortcut')) deps.hotkeys.reloadNativeShortcuts();
-        return saved;
-      },
+      // The store announces the save; start-up wired its effects on the system, menus and shortcut.
+      savePreferences: (partial) => deps.store.savePreferences(partial),
       saveOnboarding: (partial) => deps.store.saveOnboarding(partial),
       appendHistory: (entry) => deps.store.appendHistory(entry),
-      deleteHistoryEntry: async (entryId) => {
-        const snapshot = await deps.store.getSnapshot();
-        const found = snapshot.history.find((entry) => entry.id === entryId);
-        const remaining = await deps.store.deleteHistoryEntry(entryId);
-        if (found) deleteFiles([found.audioFilePath]);
-        return remaining;
-      },
-      clearHistory: async () => {
-        const snapshot = await deps.store.getSnapshot();
-        const remaining = await deps.store.clearHistory();
-        deleteFiles(snapshot.history.map((entry) => entry.audioFilePath));
-        return remaining;
-      },
+      // The store deletes the removed entries' recordings too.
+      deleteHistoryEntry: (entryId) => deps.store.deleteHistoryEntry(entryId),
+      clearHistory: () => deps.store.clearHistory(),
     },
     i18n: {
       getLanguage: () => deps.i18n.getLanguage(),

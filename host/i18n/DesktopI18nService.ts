@@ -35,11 +35,12 @@ export class DesktopI18nService {
     return resolveSupportedLocale(this.readSystemLocale(), preferences.uiLanguage);
   }
 
-  /** Saves the resolved code and announces what the store saved. A failed save announces nothing. */
-  async setLanguage(value: string | null | undefined): Promise<Preferences> {
-    const saved = await this.store.savePreferences({ uiLanguage: normalizeLocale(value) });
-    this.emitLanguageChanged(saved.uiLanguage);
-    return saved;
+  /**
+   * Saves the resolved code. The store announces the save, and its announcement brings the language to
+   * the menus and the page (see `emitLanguageChanged`), once; a failed save announces nothing.
+   */
+  setLanguage(value: string | null | undefined): Promise<Preferences> {
+    return this.store.savePreferences({ uiLanguage: normalizeLocale(value) });
   }
 
   resetToSystemLanguage(): Promise<Preferences> {

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StoreSnapshot, VoiceShortcut } from '../../bridge/types.js';
 import { FakePermissions, FakeWindow } from '../../test/fakes/fakePlatform.js';
 import { FAKE_HELPERS_DIR, FakeHelperState, waitUntil } from '../../test/helpers/fakeHelpers.js';
-import { AccessibilitySync } from '../bridge/handlers.js';
+import { AccessibilitySync } from './accessibilitySync.js';
 import { createHostEmitter } from '../bridge/emitter.js';
 import { mainWindowOptions } from '../windows/mainWindow.js';
 import { HotkeyManager, parseCapturedKeys, toNativeShortcutConfig } from './HotkeyManager.js';

@@ -36,6 +36,26 @@ describe('permission status and requests', () => {
     expect(permissions.accessibilityPrompts).toBe(0);
   });
 
+  it('tells the accessibility synchronisation each trust value it reads, and where', async () => {
+    const permissions = new FakePermissions();
+    const heard: [boolean, string][] = [];
+    const manager = new PermissionManager(
+      permissions,
+      { openExternal: async () => undefined },
+      t.state.nativeHelpers(),
+      (trusted, source) => heard.push([trusted, source]),
+    );
+    permissions.trusted = true;
+    await manager.getStatus();
+    permissions.trusted = false;
+    await manager.requestAccessibilityAccess();
+    await manager.requestMicrophoneAccess();
+    expect(heard).toEqual([
+      [true, 'get-status'],
+      [false, 'request-accessibility'],
+    ]);
+  });
+
   it('prompts for accessibility and answers at once that the app is not trusted yet', async () => {
     const { manager, permissions } = setup();
     expect(await manager.requestAccessibilityAccess()).toBe(false);

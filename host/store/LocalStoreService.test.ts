@@ -165,6 +165,41 @@ describe('the store file', () => {
   });
 });
 
+describe('announcing saved preferences', () => {
+  it('tells each listener the keys the patch named and the record saved, before the save answers', async () => {
+    const { store } = makeStore();
+    const heard: unknown[] = [];
+    const stop = store.onPreferencesSaved((saved) =>
+      heard.push(['first', saved.keys, saved.preferences.uiLanguage]),
+    );
+    store.onPreferencesSaved(() => heard.push(['second']));
+    const answer = store
+      .savePreferences({ uiLanguage: 'de-DE', soundFx: false })
+      .then(() => heard.push('answered'));
+    await answer;
+    expect(heard).toEqual([['first', ['uiLanguage', 'soundFx'], 'de'], ['second'], 'answered']);
+
+    stop();
+    stop();
+    heard.length = 0;
+    await store.savePreferences({ historyRetention: '7d' });
+    expect(heard).toEqual([['second']]);
+  });
+
+  it('keeps a save whose listener fails, and tells the other listeners', async () => {
+    const { store, json } = makeStore();
+    const heard: string[][] = [];
+    store.onPreferencesSaved(() => {
+      throw new Error('menus broke');
+    });
+    store.onPreferencesSaved((saved) => heard.push(saved.keys));
+    await expect(store.savePreferences({ soundFx: false })).resolves.toMatchObject({ soundFx: false });
+    expect(json().preferences).toMatchObject({ soundFx: false });
+    expect(heard).toEqual([['soundFx']]);
+    expect(lines).toContain('warn [store] a listener of saved preferences failed error=menus broke');
+  });
+});
+
 describe('onboarding', () => {
   it('counts a store without a record as onboarded once someone used the app, unless onboarding is forced', async () => {
     const { store, dir } = makeStore();

@@ -40,7 +40,7 @@ export interface LocalStoreOptions {
   /** The system's locale tag, for an interface language that was never chosen. */
   systemLocale: string;
   secrets: SecretStorePort;
-  /** Deletes the recordings of rows that pruning removed. It is not waited for. */
+  /** Deletes the recordings of rows that pruning or a deletion removed. It is not waited for. */
   deleteRecordings?: (filePaths: string[]) => Promise<void>;
   env?: NodeJS.ProcessEnv;
   /** The current time in epoch milliseconds. */
@@ -59,6 +59,14 @@ interface StoreState {
   sessionRead: StoredSessionRead;
 }
 
+/** A preference save as it is announced: the keys the patch named, and the whole record saved. */
+export interface SavedPreferences {
+  keys: string[];
+  preferences: Preferences;
+}
+
+export type PreferencesListener = (saved: SavedPreferences) => void;
+
 export class LocalStoreService {
   readonly storePath: string;
   readonly database: HistoryDatabaseService;
@@ -66,6 +74,7 @@ export class LocalStoreService {
   private readonly now: () => number;
   private queue: Promise<unknown> = Promise.resolve();
   private lastUnreadableTokens: string | null = null;
+  private readonly preferenceListeners = new Set<PreferencesListener>();
 
   constructor(private readonly options: LocalStoreOptions) {
     this.now = options.now ?? Date.now;
@@ -150,13 +159,40 @@ export class LocalStoreService {
     return userId ? history.filter((entry) => entry.userId === userId) : [];
   }
 
-  /** Prunes by the retention and hands the removed rows' recordings to their deletion. */
-  private prune(retention: HistoryRetention): void {
-    const removed = this.database.pruneForRetention(retention);
+  /** Starts deleting the recordings of removed rows, within the operation that removed them. */
+  private deleteRecordingsOf(removed: string[], reason: string): void {
     if (removed.length === 0 || !this.options.deleteRecordings) return;
     this.options.deleteRecordings(removed).catch((error: unknown) => {
-      log.warn('store', 'failed to delete pruned recordings', { error: errorMessage(error) });
+      log.warn('store', `failed to delete ${reason} recordings`, { error: errorMessage(error) });
     });
+  }
+
+  /** Prunes by the retention and hands the removed rows' recordings to their deletion. */
+  private prune(retention: HistoryRetention): void {
+    this.deleteRecordingsOf(this.database.pruneForRetention(retention), 'pruned');
+  }
+
+  /**
+   * Hears every preference save once it is written, before the save answers. Answers the operation that
+   * stops exactly this listener.
+   */
+  onPreferencesSaved(listener: PreferencesListener): () => void {
+    const entry: PreferencesListener = (saved) => listener(saved);
+    this.preferenceListeners.add(entry);
+    return () => {
+      this.preferenceListeners.delete(entry);
+    };
+  }
+
+  /** A listener that fails is logged; the save stays saved and the other listeners still hear of it. */
+  private announcePreferences(saved: SavedPreferences): void {
+    for (const listener of [...this.preferenceListeners]) {
+      try {
+        listener(saved);
+      } catch (error) {
+        log.warn('store', 'a listener of saved preferences failed', { error: errorMessage(error) });
+      }
+    }
   }
 
   getSnapshot(): Promise<StoreSnapshot> {
@@ -190,6 +226,7 @@ export class LocalStoreService {
         uiLanguage: preferences.uiLanguage,
         speechRecognitionLanguage: preferences.speechRecognitionLanguage,
       });
+      this.announcePreferences({ keys: Object.keys(patch), preferences });
       return preferences;
     });
   }
@@ -222,7 +259,7 @@ export class LocalStoreService {
     return this.serialize(async () => {
       const state = await this.readStore();
       const userId = state.authSession?.user.id ?? null;
-      this.database.deleteVisibleHistory(userId);
+      this.deleteRecordingsOf(this.database.deleteVisibleHistory(userId), 'cleared');
       const remaining = this.visible(state, this.database.listHistory());
       log.info('store', 'cleared local history cache', { auth_user_id: userId, remaining: remaining.length });
       return remaining;
@@ -233,7 +270,7 @@ export class LocalStoreService {
     return this.serialize(async () => {
       const state = await this.readStore();
       const userId = state.authSession?.user.id ?? null;
-      this.database.deleteVisibleHistoryEntry(entryId, userId);
+      this.deleteRecordingsOf(this.database.deleteVisibleHistoryEntry(entryId, userId), 'deleted');
       const remaining = this.visible(state, this.database.listHistory());
       log.info('store', 'deleted local history entry', {
         id: entryId,
