@@ -3,6 +3,9 @@ import path from 'node:path';
 import type { AppVersionInfo, StartupTimingsSnapshot, UpdateCheckResult } from '../bridge/types.js';
 import { openExternalUrl } from './app/externalLinks.js';
 import { createLinkHandler } from './app/linkHandler.js';
+import { LinkInbox } from './app/linkInbox.js';
+import { QuitGuard } from './app/quitGuard.js';
+import { remoteDebuggingOrigin, remoteDebuggingPort } from './app/remoteDebugging.js';
 import { applyPreferenceEffects } from './app/preferenceEffects.js';
 import {
   guardStandardStreams,
@@ -17,16 +20,15 @@ import {
   applySystemPreferences,
   getLaunchSource,
 } from './app/systemPreferences.js';
-import { chooseUserDataDir } from './app/userData.js';
+import { chooseUserDataDir, makeUserDataPrivate } from './app/userData.js';
 import { AuthService } from './auth/AuthService.js';
-import { createBridgeHandlers } from './bridge/handlers.js';
+import { type BridgeServices, createBridgeHandlers } from './bridge/handlers.js';
 import { BridgeRouter } from './bridge/router.js';
 import { createHostEmitter } from './bridge/emitter.js';
 import { buildConfigPath, readBuildValues } from './config/buildValues.js';
 import { APP_DISPLAY_NAME, DEV_PAGE_URL_VARIABLE, OVERLAY_DEBUG_VARIABLE } from './config/constants.js';
 import { buildDesktopConfig, type DesktopConfig, formatConfigLine } from './config/desktopConfig.js';
 import { envFileCandidates, loadEnvFiles } from './config/envFiles.js';
-import { ensurePrivateFolder } from './files/privateFiles.js';
 import { RemoteDataService } from './data/RemoteDataService.js';
 import { DesktopI18nService } from './i18n/DesktopI18nService.js';
 import { AudioOutputService } from './integration/AudioOutputService.js';
@@ -71,20 +73,11 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const { app } = platform;
 
   // 1. The quit flag is set before any other before-quit handler runs.
-  let isQuitting = false;
-  /** Answers how to take the permission back; a no-op when the flag was already set. */
-  const allowMainWindowClose = (reason: string): (() => void) => {
-    if (isQuitting) return () => undefined;
-    isQuitting = true;
-    log.info('window', 'allowing main window close', { reason });
-    return () => {
-      // Only an install that failed before the app quit takes it back.
-      isQuitting = false;
-      log.warn('window', 'main window close no longer allowed', { reason });
-    };
-  };
-  app.on('before-quit', () => allowMainWindowClose('before-quit'));
-  platform.updater.on('before-quit-for-update', () => allowMainWindowClose('before-quit-for-update'));
+  const quitGuard = new QuitGuard();
+  app.on('before-quit', () => quitGuard.allowMainWindowClose('before-quit'));
+  platform.updater.on('before-quit-for-update', () =>
+    quitGuard.allowMainWindowClose('before-quit-for-update'),
+  );
 
   // 2. Configuration.
   const envFile = loadEnvFiles(envFileCandidates(cwd, entryDir), env);
@@ -100,22 +93,15 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   app.setName(APP_DISPLAY_NAME);
   guardStandardStreams();
   guardUnhandledRejections();
-  if (app.isPackaged) {
-    app.disableRemoteDebugging();
-  } else {
-    const port = app.argv.map((arg) => /^--remote-debugging-port=(\d+)$/.exec(arg)?.[1]).find(Boolean);
-    if (port) app.allowRemoteDebuggingOrigin(`http://127.0.0.1:${port}`);
-  }
+  const debuggingPort = remoteDebuggingPort(app.argv);
+  if (app.isPackaged) app.disableRemoteDebugging();
+  else if (debuggingPort) app.allowRemoteDebuggingOrigin(remoteDebuggingOrigin(debuggingPort));
 
   // 8. The user data folder, before any service fixes a path below it.
   const userDataOverride = chooseUserDataDir(env, app.isPackaged, app.getPath('appData'));
   if (userDataOverride) app.setPath('userData', userDataOverride);
   const userDataDir = app.getPath('userData');
-  try {
-    ensurePrivateFolder(userDataDir);
-  } catch (error) {
-    log.warn('app', 'failed to make the user data folder private', { path: userDataDir }, error);
-  }
+  makeUserDataPrivate(userDataDir);
 
   const getAppVersionInfo = (): AppVersionInfo => ({
     name: APP_DISPLAY_NAME,
@@ -175,6 +161,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     config,
     userDataDir,
     onChanged: (state) => emit('auth.onChanged', state),
+    openInBrowser: (url) => openExternal(url),
   });
   const remoteData = new RemoteDataService(store, async () => (await auth.getState()).session, config);
   const audioOutput = new AudioOutputService(app.platform, helpers);
@@ -197,7 +184,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const mainWindows = new MainWindowController({
     windows: platform.windows,
     pageSource,
-    isQuitting: () => isQuitting,
+    isQuitting: () => quitGuard.isQuitting,
     openExternal: (url) => platform.shell.openExternal(url),
     onCreated: (window, pageUrl) => {
       timings.mark('mainWindowCreatedMs');
@@ -272,19 +259,14 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     );
 
   // 11. Links, quitting, ready.
-  let pendingAuthCallbackUrl: string | null = null;
-  let handleAuthCallbackUrl: ((link: string) => Promise<void>) | null = null;
-  const receiveLink = (link: string) => {
-    if (handleAuthCallbackUrl) void handleAuthCallbackUrl(link);
-    else pendingAuthCallbackUrl = link;
-  };
+  const links = new LinkInbox();
   app.on('second-instance', (argv) => {
     const link = extractProtocolUrl(argv);
-    if (link) receiveLink(link);
+    if (link) links.receive(link);
   });
   app.on('open-url', (event, url) => {
     event.preventDefault();
-    receiveLink(url);
+    links.receive(url);
   });
   app.on('before-quit', () => {
     audioOutput.restoreBeforeQuit();
@@ -323,55 +305,52 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       checkWebUpdates: () =>
         checkWebUpdates({ publicWebUrl: config.publicWebUrl, getVersionInfo: getAppVersionInfo }),
       emitStatus: (status) => emit('app.onUpdateStatus', status),
-      allowMainWindowClose,
+      allowMainWindowClose: (reason) => quitGuard.allowMainWindowClose(reason),
     });
     checkForUpdatesFromMenu = () => updates.checkForUpdates();
     updates.scheduleStartupCheck();
 
-    handleAuthCallbackUrl = createLinkHandler({
-      handleCallbackUrl: (link) => auth.handleCallbackUrl(link),
-      revealMainWindow: (target) => mainWindows.revealMainWindow(target),
+    const services: BridgeServices = {
+      permissions,
+      selectedText,
+      context,
+      textInsertion,
+      store,
+      hotkeys,
+      auth,
+      remoteData,
+      audioOutput,
+      historyAudio,
+      encoder,
+      overlay,
+      i18n,
       emit,
-    });
-    router.install(
-      platform.ipc,
-      createBridgeHandlers({
-        permissions,
-        selectedText,
-        context,
-        textInsertion,
-        store,
-        hotkeys,
-        auth,
-        remoteData,
-        audioOutput,
-        debugCapture,
-        historyAudio,
-        encoder,
-        overlay,
-        i18n,
-        ensureMainWindow,
-        emit,
-        getAppVersionInfo,
-        getStartupTimingsSnapshot,
+      app: {
+        getVersionInfo: getAppVersionInfo,
+        getStartupTimings: getStartupTimingsSnapshot,
         checkForUpdates: () => updates.checkForUpdates(),
         installUpdate: async () => updates.installDownloadedUpdate(),
-        openExternalUrl: openExternal,
-        applyLaunchAtLoginPreference: (enabled) => applyLaunchAtLoginPreference(app, enabled),
-        applyShowInDockPreference: (enabled) => applyShowInDockPreference(app, enabled),
-      }),
-    );
+        openExternal,
+        setLaunchAtLogin: (enabled) => applyLaunchAtLoginPreference(app, enabled),
+        setShowInDock: (enabled) => applyShowInDockPreference(app, enabled),
+        captureMainWindow: () => debugCapture.captureWindow(ensureMainWindow()),
+      },
+    };
+    router.install(platform.ipc, createBridgeHandlers(services));
 
     app.on('activate', () => {
       mainWindows.revealMainWindow(null, { alwaysShow: true });
       notifyAppActivated('app-activate');
     });
 
-    if (pendingAuthCallbackUrl) {
-      const link = pendingAuthCallbackUrl;
-      pendingAuthCallbackUrl = null;
-      void handleAuthCallbackUrl(link);
-    }
+    // The link that arrived before ready, if any, is handled now that the handlers exist.
+    links.open(
+      createLinkHandler({
+        handleCallbackUrl: (link) => auth.handleCallbackUrl(link),
+        revealMainWindow: (target) => mainWindows.revealMainWindow(target),
+        emit,
+      }),
+    );
   };
 
   app

@@ -23,6 +23,8 @@ export interface AuthServiceOptions {
   userDataDir: string;
   /** Hears every new state of a sign-in callback or a sign-out, before the caller does. */
   onChanged?: (state: AuthState) => void;
+  /** Hands a login page to the default browser; false when it is not a link the browser may open. */
+  openInBrowser?: (url: string) => Promise<false | void>;
 }
 
 const NOT_CONFIGURED: AuthState = {
@@ -132,6 +134,16 @@ export class AuthService {
     const url = await this.getWebsiteLoginUrl(method);
     if (url) this.browserSignIns.opened();
     return url;
+  }
+
+  /**
+   * Opens the login page for the method in the default browser. False when there is none, or when it is
+   * not a link the browser may open; a refusal by the system fails.
+   */
+  async openLogin(method: unknown): Promise<false | void> {
+    const url = await this.openBrowserSignIn(method);
+    if (!url || !this.options.openInBrowser) return false;
+    return this.options.openInBrowser(url);
   }
 
   async handleCallbackUrl(link: string): Promise<AuthState> {

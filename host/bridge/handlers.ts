@@ -1,4 +1,5 @@
-// The host's side of every bridge request. Most forward to a service; the few that do more say so.
+// The host's side of every bridge request: each forwards to the service that answers it. The router has
+// read the arguments already (the contract's readers), so the handlers take them as typed.
 import type { BridgeHandlers, HostEventSender } from '../../bridge/contract.js';
 import type {
   AppVersionInfo,
@@ -18,9 +19,7 @@ import type { SelectedTextService } from '../integration/SelectedTextService.js'
 import type { TextInsertionService } from '../integration/TextInsertionService.js';
 import { log } from '../log.js';
 import type { OverlayManager } from '../overlay/OverlayManager.js';
-import type { PlatformWindow } from '../platform/port.js';
 import type { LocalStoreService } from '../store/LocalStoreService.js';
-import type { DebugCaptureService } from '../windows/DebugCaptureService.js';
 
 export interface LanguageService {
   getLanguage(): Promise<string>;
@@ -28,7 +27,22 @@ export interface LanguageService {
   resetToSystemLanguage(): Promise<Preferences>;
 }
 
-export interface BridgeHandlerDeps {
+/** The app group's operations, as start-up makes them of the platform and the update service. */
+export interface AppOperations {
+  getVersionInfo(): AppVersionInfo;
+  getStartupTimings(): StartupTimingsSnapshot;
+  checkForUpdates(): Promise<UpdateCheckResult>;
+  installUpdate(): Promise<boolean>;
+  /** Opens http, https and mailto links only; false for anything else. */
+  openExternal(url: unknown): Promise<false | void>;
+  setLaunchAtLogin(enabled: boolean): boolean;
+  setShowInDock(enabled: boolean): boolean;
+  /** A screenshot of the main window's page (the window is created when there is none). */
+  captureMainWindow(): Promise<string>;
+}
+
+/** Everything the bridge's requests are answered by, as one record. */
+export interface BridgeServices {
   permissions: PermissionManager;
   selectedText: SelectedTextService;
   context: ContextService;
@@ -38,122 +52,107 @@ export interface BridgeHandlerDeps {
   auth: AuthService;
   remoteData: RemoteDataService;
   audioOutput: AudioOutputService;
-  debugCapture: DebugCaptureService;
   historyAudio: HistoryAudioService;
   encoder: OggOpusEncoderService;
   overlay: OverlayManager;
   i18n: LanguageService;
-  ensureMainWindow: () => PlatformWindow;
+  app: AppOperations;
   emit: HostEventSender;
-  getAppVersionInfo: () => AppVersionInfo;
-  getStartupTimingsSnapshot: () => StartupTimingsSnapshot;
-  checkForUpdates: () => Promise<UpdateCheckResult>;
-  installUpdate: () => Promise<boolean>;
-  openExternalUrl: (url: unknown) => Promise<false | void>;
-  applyLaunchAtLoginPreference: (enabled: boolean) => boolean;
-  applyShowInDockPreference: (enabled: boolean) => boolean;
 }
 
-export function createBridgeHandlers(deps: BridgeHandlerDeps): BridgeHandlers {
+export function createBridgeHandlers(services: BridgeServices): BridgeHandlers {
   return {
     permissions: {
       // The permission manager keeps the shortcut helper in step with what it reads.
-      getStatus: () => deps.permissions.getStatus(),
+      getStatus: () => services.permissions.getStatus(),
       requestMicrophone: () => {
         log.info('ipc', 'permissions:request-microphone');
-        return deps.permissions.requestMicrophoneAccess();
+        return services.permissions.requestMicrophoneAccess();
       },
       requestAccessibility: () => {
         log.info('ipc', 'permissions:request-accessibility');
-        return deps.permissions.requestAccessibilityAccess();
+        return services.permissions.requestAccessibilityAccess();
       },
       openMicrophoneSettings: () => {
         log.info('ipc', 'permissions:open-microphone-settings');
-        return deps.permissions.openSystemSettings('microphone');
+        return services.permissions.openSystemSettings('microphone');
       },
       openAccessibilitySettings: () => {
         log.info('ipc', 'permissions:open-accessibility-settings');
-        return deps.permissions.openSystemSettings('accessibility');
+        return services.permissions.openSystemSettings('accessibility');
       },
     },
     text: {
-      insert: (text) => deps.textInsertion.insertText(text),
-      copy: (text) => deps.textInsertion.copyText(text),
+      insert: (text) => services.textInsertion.insertText(text),
+      copy: (text) => services.textInsertion.copyText(text),
     },
     context: {
-      getSelectedText: () => deps.selectedText.getSelectedText(),
-      getSnapshot: () => deps.context.getSnapshot(),
+      getSelectedText: () => services.selectedText.getSelectedText(),
+      getSnapshot: () => services.context.getSnapshot(),
     },
     store: {
-      getSnapshot: () => deps.store.getSnapshot(),
+      getSnapshot: () => services.store.getSnapshot(),
       // The store announces the save; start-up wired its effects on the system, menus and shortcut.
-      savePreferences: (partial) => deps.store.savePreferences(partial),
-      saveOnboarding: (partial) => deps.store.saveOnboarding(partial),
-      appendHistory: (entry) => deps.store.appendHistory(entry),
+      savePreferences: (partial) => services.store.savePreferences(partial),
+      saveOnboarding: (partial) => services.store.saveOnboarding(partial),
+      appendHistory: (entry) => services.store.appendHistory(entry),
       // The store deletes the removed entries' recordings too.
-      deleteHistoryEntry: (entryId) => deps.store.deleteHistoryEntry(entryId),
-      clearHistory: () => deps.store.clearHistory(),
+      deleteHistoryEntry: (entryId) => services.store.deleteHistoryEntry(entryId),
+      clearHistory: () => services.store.clearHistory(),
     },
     i18n: {
-      getLanguage: () => deps.i18n.getLanguage(),
-      setLanguage: (locale) => deps.i18n.setLanguage(locale),
-      resetToSystemLanguage: () => deps.i18n.resetToSystemLanguage(),
+      getLanguage: () => services.i18n.getLanguage(),
+      setLanguage: (locale) => services.i18n.setLanguage(locale),
+      resetToSystemLanguage: () => services.i18n.resetToSystemLanguage(),
     },
     data: {
-      getDashboardSnapshot: () => deps.remoteData.getDashboardSnapshot(),
-      getAccountSnapshot: (authUserId) => deps.remoteData.getAccountSnapshot(authUserId),
+      getDashboardSnapshot: () => services.remoteData.getDashboardSnapshot(),
+      getAccountSnapshot: (authUserId) => services.remoteData.getAccountSnapshot(authUserId),
     },
     auth: {
-      getState: () => deps.auth.getState(),
-      getLoginUrl: (method) => deps.auth.getWebsiteLoginUrl(method),
-      openLogin: async (method) => {
-        const url = await deps.auth.openBrowserSignIn(method);
-        // Without a URL, or with one the browser may not open, nothing opened.
-        if (!url) return false;
-        return deps.openExternalUrl(url);
-      },
-      signInWithPassword: (email, password) => deps.auth.signInWithPassword(email, password),
-      signUpWithPassword: (email, password) => deps.auth.signUpWithPassword(email, password),
-      signOut: () => deps.auth.signOut(),
+      getState: () => services.auth.getState(),
+      getLoginUrl: (method) => services.auth.getWebsiteLoginUrl(method),
+      openLogin: (method) => services.auth.openLogin(method),
+      signInWithPassword: (email, password) => services.auth.signInWithPassword(email, password),
+      signUpWithPassword: (email, password) => services.auth.signUpWithPassword(email, password),
+      signOut: () => services.auth.signOut(),
     },
     audio: {
-      muteForRecording: () => deps.audioOutput.muteForRecording(),
-      restoreAfterRecording: () => deps.audioOutput.restoreAfterRecording(),
+      muteForRecording: () => services.audioOutput.muteForRecording(),
+      restoreAfterRecording: () => services.audioOutput.restoreAfterRecording(),
     },
     recordings: {
-      saveHistoryRecording: (request) => deps.historyAudio.saveRecording(request),
-      downloadHistoryRecording: (request) => deps.historyAudio.downloadRecording(request),
+      saveHistoryRecording: (request) => services.historyAudio.saveRecording(request),
+      downloadHistoryRecording: (request) => services.historyAudio.downloadRecording(request),
     },
     oggEncoder: {
-      start: (options) => deps.encoder.start(options),
-      write: (options) => deps.encoder.write(options),
-      finish: (sessionId) => deps.encoder.finish(sessionId),
-      cancel: (sessionId) => deps.encoder.cancel(sessionId),
+      start: (options) => services.encoder.start(options),
+      write: (options) => services.encoder.write(options),
+      finish: (sessionId) => services.encoder.finish(sessionId),
+      cancel: (sessionId) => services.encoder.cancel(sessionId),
     },
     app: {
-      getVersionInfo: () => deps.getAppVersionInfo(),
-      getStartupTimings: () => deps.getStartupTimingsSnapshot(),
-      checkForUpdates: () => deps.checkForUpdates(),
-      installUpdate: () => deps.installUpdate(),
-      openExternal: (url) => deps.openExternalUrl(url),
-      setLaunchAtLogin: (enabled) => deps.applyLaunchAtLoginPreference(enabled),
-      setShowInDock: (enabled) => deps.applyShowInDockPreference(enabled),
+      getVersionInfo: () => services.app.getVersionInfo(),
+      getStartupTimings: () => services.app.getStartupTimings(),
+      checkForUpdates: () => services.app.checkForUpdates(),
+      installUpdate: () => services.app.installUpdate(),
+      openExternal: (url) => services.app.openExternal(url),
+      setLaunchAtLogin: (enabled) => services.app.setLaunchAtLogin(enabled),
+      setShowInDock: (enabled) => services.app.setShowInDock(enabled),
     },
     debug: {
-      captureWindow: () => deps.debugCapture.captureWindow(deps.ensureMainWindow()),
+      captureWindow: () => services.app.captureMainWindow(),
     },
     keyterms: {
-      getDeepgramConfig: () => deps.store.readKeytermsConfig(),
+      getDeepgramConfig: () => services.store.readKeytermsConfig(),
     },
     hotkeys: {
-      setShortcutCaptureActive: (active) => {
-        deps.hotkeys.setShortcutCaptureActive(Boolean(active));
-      },
+      setShortcutCaptureActive: (active) => services.hotkeys.setShortcutCaptureActive(active),
     },
     overlay: {
-      setState: (state) => deps.overlay.updateState(state),
+      setState: (state) => services.overlay.updateState(state),
       // Only the overlay's own actions get here (the contract's reader drops others).
-      requestAction: (action) => void deps.emit('overlay.onAction', action),
+      requestAction: (action) => void services.emit('overlay.onAction', action),
     },
   };
 }

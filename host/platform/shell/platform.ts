@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { errorMessage } from '../../../bridge/envelope.js';
+import { remoteDebuggingPort } from '../../app/remoteDebugging.js';
 import { log } from '../../log.js';
 import type {
   AppEvents,
@@ -143,9 +144,7 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
 
   const launchBrowser = async (): Promise<Browser> => {
     const extra: string[] = [...fakeMicrophoneArgs(env)];
-    const debugPort = options.argv
-      .map((arg) => /^--remote-debugging-port=(\d+)$/.exec(arg)?.[1])
-      .find(Boolean);
+    const debugPort = remoteDebuggingPort(options.argv);
     if (debugPort && state.remoteDebuggingOrigins.length > 0) {
       extra.push(
         `--remote-debugging-port=${debugPort}`,
