@@ -5,6 +5,9 @@ import type { BridgeResult } from '../../bridge/envelope.js';
 
 export type Listener<A extends unknown[] = []> = (...args: A) => void;
 
+/** Removes the one listener it was answered for; calling it again does nothing. */
+export type Disposer = () => void;
+
 export interface PreventableEvent {
   preventDefault(): void;
 }
@@ -50,7 +53,7 @@ export interface AppPort {
   /** Answers false when another instance holds the lock; that instance then receives this command line. */
   requestSingleInstanceLock(): Promise<boolean>;
   whenReady(): Promise<void>;
-  on<E extends keyof AppEvents>(event: E, listener: Listener<AppEvents[E]>): void;
+  on<E extends keyof AppEvents>(event: E, listener: Listener<AppEvents[E]>): Disposer;
   quit(): void;
   setAsDefaultProtocolClient(protocol: string, path?: string, args?: string[]): boolean;
   getLoginItemSettings(): LoginItemSettings;
@@ -138,7 +141,7 @@ export interface PlatformWebContents {
   send(channel: string, payload: unknown): void | Promise<void>;
   /** Evaluates an expression in the page and answers its value. */
   executeJavaScript(code: string): Promise<unknown>;
-  on<E extends keyof WebContentsEvents>(event: E, listener: Listener<WebContentsEvents[E]>): void;
+  on<E extends keyof WebContentsEvents>(event: E, listener: Listener<WebContentsEvents[E]>): Disposer;
   /** Decides new-window requests; the host always denies and handles the URL itself. */
   setWindowOpenHandler(handler: (details: { url: string }) => { action: 'deny' }): void;
   /** A PNG image of the page. */
@@ -189,7 +192,7 @@ export interface PlatformWindow {
   setContentProtection(enable: boolean): void;
   /** Takes the window's own menu bar away. */
   removeMenu(): void;
-  on<E extends keyof WindowEvents>(event: E, listener: Listener<WindowEvents[E]>): void;
+  on<E extends keyof WindowEvents>(event: E, listener: Listener<WindowEvents[E]>): Disposer;
 }
 
 export interface WindowsPort {
@@ -288,7 +291,7 @@ export interface UpdaterEvents {
 
 /** The platform's auto-update client. */
 export interface UpdaterPort {
-  on<E extends keyof UpdaterEvents>(event: E, listener: Listener<UpdaterEvents[E]>): void;
+  on<E extends keyof UpdaterEvents>(event: E, listener: Listener<UpdaterEvents[E]>): Disposer;
   /** Download a found update at once. */
   autoDownload: boolean;
   /** Install a downloaded update when the app quits. */
@@ -389,7 +392,7 @@ export interface PlatformTray {
   setToolTip(text: string): void;
   setContextMenu(menu: PlatformMenu | null): void;
   popUpContextMenu(): void;
-  on<E extends keyof TrayEvents>(event: E, listener: Listener<TrayEvents[E]>): void;
+  on<E extends keyof TrayEvents>(event: E, listener: Listener<TrayEvents[E]>): Disposer;
   destroy(): void;
   isDestroyed(): boolean;
 }

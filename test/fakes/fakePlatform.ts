@@ -5,6 +5,7 @@ import { pathToFileURL } from 'node:url';
 import type { HostEventSender } from '../../bridge/contract.js';
 import type { BridgeResult } from '../../bridge/envelope.js';
 import { createHostEmitter } from '../../host/bridge/emitter.js';
+import { listen } from '../../host/platform/shell/events.js';
 import { ShellGlobalShortcuts } from '../../host/platform/shell/globalShortcut.js';
 import { ShellImage } from '../../host/platform/shell/image.js';
 import { type ShellMenuState, createShellMenus } from '../../host/platform/shell/menus.js';
@@ -15,6 +16,7 @@ import type {
   AppPort,
   ClipboardData,
   ClipboardPort,
+  Disposer,
   IncomingBridgeCall,
   Listener,
   MediaAccessStatus,
@@ -69,8 +71,8 @@ export class FakeWebContents implements PlatformWebContents {
   async executeJavaScript(): Promise<unknown> {
     return true;
   }
-  on<E extends keyof WebContentsEvents>(event: E, listener: Listener<WebContentsEvents[E]>): void {
-    this.events.on(event, listener as (...args: unknown[]) => void);
+  on<E extends keyof WebContentsEvents>(event: E, listener: Listener<WebContentsEvents[E]>): Disposer {
+    return listen(this.events, event, listener);
   }
   setWindowOpenHandler(handler: (details: { url: string }) => { action: 'deny' }): void {
     this.openHandler = handler;
@@ -174,8 +176,8 @@ export class FakeWindow implements PlatformWindow {
   removeMenu(): void {
     this.menuRemoved = true;
   }
-  on<E extends keyof WindowEvents>(event: E, listener: Listener<WindowEvents[E]>): void {
-    this.events.on(event, listener as (...args: unknown[]) => void);
+  on<E extends keyof WindowEvents>(event: E, listener: Listener<WindowEvents[E]>): Disposer {
+    return listen(this.events, event, listener);
   }
 }
 
@@ -362,9 +364,8 @@ export class FakePlatform implements PlatformPort {
       },
       requestSingleInstanceLock: async () => !options.lockHeld,
       whenReady: () => this.ready,
-      on: <E extends keyof AppEvents>(event: E, listener: Listener<AppEvents[E]>) => {
-        this.appEvents.on(event, listener as (...args: unknown[]) => void);
-      },
+      on: <E extends keyof AppEvents>(event: E, listener: Listener<AppEvents[E]>) =>
+        listen(this.appEvents, event, listener),
       quit: () => {
         this.quitCalls += 1;
         this.appEvents.emit('before-quit');

@@ -28,6 +28,7 @@ import type {
 } from '../port.js';
 import { chromiumArgs, fakeMicrophoneArgs, findChromium, isRoot } from './chromium.js';
 import { FileClipboard } from './clipboard.js';
+import { listen } from './events.js';
 import { ShellGlobalShortcuts } from './globalShortcut.js';
 import { shellImages } from './image.js';
 import { type ShellMenuState, createShellMenus } from './menus.js';
@@ -206,9 +207,8 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
       return lock !== null;
     },
     whenReady: () => browserPromise().then(() => undefined),
-    on: <E extends keyof AppEvents>(event: E, listener: Listener<AppEvents[E]>) => {
-      events.on(event, listener as (...args: unknown[]) => void);
-    },
+    on: <E extends keyof AppEvents>(event: E, listener: Listener<AppEvents[E]>) =>
+      listen(events, event, listener),
     quit: () => {
       if (quitting) return;
       quitting = true;
@@ -299,9 +299,7 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
 
   // The shell is never a packaged app: its update client cannot check, download or install.
   const updater: UpdaterPort = {
-    on: (event, listener) => {
-      updaterEvents.on(event, listener as (...args: unknown[]) => void);
-    },
+    on: (event, listener) => listen(updaterEvents, event, listener),
     autoDownload: true,
     autoInstallOnAppQuit: true,
     logger: null,

@@ -6,6 +6,7 @@ import { EventEmitter } from 'node:events';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import type {
   ConsoleMessage,
+  Disposer,
   IncomingBridgeCall,
   Listener,
   PageLoad,
@@ -18,6 +19,7 @@ import type {
   WindowLevel,
   WindowOptions,
 } from '../port.js';
+import { listen } from './events.js';
 import type { PageServer } from './pageServer.js';
 import { PageStateSync } from './pageState.js';
 
@@ -180,8 +182,8 @@ export class ShellWebContents implements PlatformWebContents {
     return page.evaluate(code);
   }
 
-  on<E extends keyof WebContentsEvents>(event: E, listener: Listener<WebContentsEvents[E]>): void {
-    this.events.on(event, listener as (...args: unknown[]) => void);
+  on<E extends keyof WebContentsEvents>(event: E, listener: Listener<WebContentsEvents[E]>): Disposer {
+    return listen(this.events, event, listener);
   }
 
   setWindowOpenHandler(handler: (details: { url: string }) => { action: 'deny' }): void {
@@ -385,8 +387,8 @@ export class ShellWindow implements PlatformWindow {
   removeMenu(): void {
     this.stacking.menuBar = false;
   }
-  on<E extends keyof WindowEvents>(event: E, listener: Listener<WindowEvents[E]>): void {
-    this.events.on(event, listener as (...args: unknown[]) => void);
+  on<E extends keyof WindowEvents>(event: E, listener: Listener<WindowEvents[E]>): Disposer {
+    return listen(this.events, event, listener);
   }
 
   private markClosed(): void {
