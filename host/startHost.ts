@@ -43,7 +43,7 @@ import { TextInsertionService } from './integration/TextInsertionService.js';
 import { NativeHelpers, findSourceRoot } from './integration/nativeHelpers.js';
 import { log } from './log.js';
 import { OverlayManager } from './overlay/OverlayManager.js';
-import type { PlatformPort, PlatformWindow } from './platform/port.js';
+import type { PlatformPort, PlatformWindow } from './platform/port/index.js';
 import { LocalStoreService } from './store/LocalStoreService.js';
 import { UpdateService } from './updates/UpdateService.js';
 import { checkWebUpdates } from './updates/webUpdateCheck.js';

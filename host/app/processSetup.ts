@@ -4,7 +4,7 @@ import path from 'node:path';
 import { errorMessage } from '../../bridge/envelope.js';
 import { PRIMARY_AUTH_PROTOCOL } from '../config/constants.js';
 import { log } from '../log.js';
-import type { AppPort } from '../platform/port.js';
+import type { AppPort } from '../platform/port/index.js';
 
 /** Registers the app as the handler of its URL scheme; a development launcher names the host script. */
 export function registerProtocolClient(app: AppPort): void {

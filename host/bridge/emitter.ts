@@ -1,7 +1,7 @@
 // The one outlet for host events: each event goes to the windows of its audience in the contract, found
 // in the same registry the router checks senders against.
 import { type EventAudience, type HostEventSender, eventAudience } from '../../bridge/contract.js';
-import type { PlatformWindow } from '../platform/port.js';
+import type { PlatformWindow } from '../platform/port/index.js';
 import { sendToWindow } from './send.js';
 
 export interface AudienceWindows {

@@ -11,7 +11,7 @@ import {
 import { type BridgeResult, errorMessage, settle } from '../../bridge/envelope.js';
 import { log } from '../log.js';
 import { exceedsPayloadLimit } from './payloadSize.js';
-import type { BridgeIpcPort, IncomingBridgeCall, PlatformWindow } from '../platform/port.js';
+import type { BridgeIpcPort, IncomingBridgeCall, PlatformWindow } from '../platform/port/index.js';
 import { isAppPageUrl } from '../windows/pageLoader.js';
 
 export type WindowRole = 'main' | 'overlay';

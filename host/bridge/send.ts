@@ -3,7 +3,7 @@
 import type { EventChannel, EventPayload } from '../../bridge/contract.js';
 import { errorMessage } from '../../bridge/envelope.js';
 import { log } from '../log.js';
-import type { PlatformWindow } from '../platform/port.js';
+import type { PlatformWindow } from '../platform/port/index.js';
 
 function warnSkipped(channel: string, error: unknown): void {
   log.warn('ipc', `skipped send to destroyed window channel=${channel}`, undefined, errorMessage(error));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Preferences } from '../../bridge/types.js';
-import type { PlatformWindow } from '../platform/port.js';
+import type { PlatformWindow } from '../platform/port/index.js';
 import { applyPreferenceEffects } from '../app/preferenceEffects.js';
 import { createHostEmitter } from '../bridge/emitter.js';
 import type { SavedPreferences } from '../store/LocalStoreService.js';

@@ -2,7 +2,7 @@
 import type { ContextSnapshot } from '../../bridge/types.js';
 import { errorMessage } from '../../bridge/envelope.js';
 import { log } from '../log.js';
-import type { PermissionsPort } from '../platform/port.js';
+import type { PermissionsPort } from '../platform/port/index.js';
 import { METADATA_HELPER, type HelperPathCache, type NativeHelpers } from './nativeHelpers.js';
 
 export const EMPTY_SNAPSHOT: Readonly<ContextSnapshot> = Object.freeze({

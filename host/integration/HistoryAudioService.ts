@@ -8,7 +8,7 @@ import { fileTimestamp } from '../files/fileTimestamp.js';
 import { PRIVATE_FOLDER_MODE } from '../files/privateFiles.js';
 import { writeFileAtomic } from '../files/writeFileAtomic.js';
 import { log } from '../log.js';
-import type { DialogPort } from '../platform/port.js';
+import type { DialogPort } from '../platform/port/index.js';
 import { recordingExtension, recordingNamePart, resolveRecordingPath } from './recordingFiles.js';
 
 export const RECORDINGS_FOLDER_NAME = 'Recordings';

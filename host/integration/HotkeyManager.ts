@@ -5,7 +5,7 @@ import type { ChildProcess } from 'node:child_process';
 import type { CapturedKey, NativeShortcutConfig, VoiceShortcut } from '../../bridge/types.js';
 import type { EventChannel, EventPayload, HostEventSender } from '../../bridge/contract.js';
 import { log, ts } from '../log.js';
-import type { PermissionsPort, PlatformWindow } from '../platform/port.js';
+import type { PermissionsPort, PlatformWindow } from '../platform/port/index.js';
 import type { LocalStoreService } from '../store/LocalStoreService.js';
 import { TRANSCRIPT_SHORTCUT_ID, buildDefaultVoiceShortcut } from '../store/defaults.js';
 import { type HelperPathCache, type NativeHelpers, SHORTCUT_HELPER } from './nativeHelpers.js';

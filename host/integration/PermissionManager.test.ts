@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useFakeHelperTest } from '../../test/helpers/hooks.js';
-import type { MediaAccessStatus } from '../platform/port.js';
+import type { MediaAccessStatus } from '../platform/port/index.js';
 import { FakePermissions } from '../../test/fakes/fakePlatform.js';
 import {
   ACCESSIBILITY_SETTINGS_URL,

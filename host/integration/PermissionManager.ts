@@ -2,7 +2,7 @@
 // System Settings pages.
 import type { PermissionStatus } from '../../bridge/types.js';
 import { log } from '../log.js';
-import type { PermissionsPort, ShellPort } from '../platform/port.js';
+import type { PermissionsPort, ShellPort } from '../platform/port/index.js';
 import type { AccessibilitySource } from './accessibilitySync.js';
 import type { NativeHelpers } from './nativeHelpers.js';
 

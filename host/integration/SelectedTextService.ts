@@ -1,7 +1,7 @@
 // The focused application's selection: read through the context helper, or by a simulated copy.
 import { errorMessage } from '../../bridge/envelope.js';
 import { log } from '../log.js';
-import type { ClipboardPort, PermissionsPort } from '../platform/port.js';
+import type { ClipboardPort, PermissionsPort } from '../platform/port/index.js';
 import { type ClipboardSnapshot, readClipboardSnapshot, restoreClipboardSnapshot } from './clipboard.js';
 import {
   CONTEXT_HELPER,

@@ -3,7 +3,7 @@
 import type { ContextSnapshot, InsertResult } from '../../bridge/types.js';
 import { errorMessage } from '../../bridge/envelope.js';
 import { log, ts } from '../log.js';
-import type { ClipboardPort } from '../platform/port.js';
+import type { ClipboardPort } from '../platform/port/index.js';
 import { type ClipboardSnapshot, readClipboardSnapshot, restoreClipboardSnapshot } from './clipboard.js';
 import { FOCUS_HELPER, type HelperPathCache, INSERT_HELPER, type NativeHelpers } from './nativeHelpers.js';
 import { comparePasteSnapshots, isComparablePair } from './pasteVerification.js';

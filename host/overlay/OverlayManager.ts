@@ -10,7 +10,7 @@ import type {
   Rect,
   ScreenPort,
   WindowsPort,
-} from '../platform/port.js';
+} from '../platform/port/index.js';
 import type { PageSource } from '../windows/pageLoader.js';
 import { EscapeShortcut } from './escapeShortcut.js';
 import { boundsSignature, getOverlayBounds } from './overlayGeometry.js';

@@ -2,7 +2,7 @@
 import type { HostEventSender } from '../../bridge/contract.js';
 import type { OverlayAction, OverlayState } from '../../bridge/types.js';
 import { log } from '../log.js';
-import type { GlobalShortcutPort, PlatformWindow } from '../platform/port.js';
+import type { GlobalShortcutPort, PlatformWindow } from '../platform/port/index.js';
 
 export const ESCAPE_ACCELERATOR = 'Escape';
 

@@ -14,7 +14,7 @@ import type {
 } from '../../bridge/types.js';
 import { removeLeftoverTemporaryFiles } from '../files/writeFileAtomic.js';
 import { log } from '../log.js';
-import type { SecretStorePort } from '../platform/port.js';
+import type { SecretStorePort } from '../platform/port/index.js';
 import { FORCE_ONBOARDING_VARIABLE, HISTORY_DATABASE_FILE_NAME, STORE_FILE_NAME } from './defaults.js';
 import { HistoryDatabaseService } from './HistoryDatabaseService.js';
 import { readKeytermsConfig } from './keyterms.js';

@@ -3,7 +3,7 @@ import type { UpdateCheckResult } from '../../bridge/types.js';
 import type { SupportedLocale } from '../../catalogues/index.js';
 import { APP_DISPLAY_NAME } from '../config/constants.js';
 import { log } from '../log.js';
-import type { MenuItemOptions, MenuPort } from '../platform/port.js';
+import type { MenuItemOptions, MenuPort } from '../platform/port/index.js';
 import { getMenuCopy } from './menuCopy.js';
 import type { RevealMainWindow } from './mainWindow.js';
 

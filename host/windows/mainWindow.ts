@@ -5,7 +5,7 @@ import type { HostEventSender } from '../../bridge/contract.js';
 import type { NavigateTarget } from '../../bridge/types.js';
 import { APP_DISPLAY_NAME } from '../config/constants.js';
 import { cutForLog, log } from '../log.js';
-import type { PlatformWindow, WindowOptions, WindowsPort } from '../platform/port.js';
+import type { PlatformWindow, WindowOptions, WindowsPort } from '../platform/port/index.js';
 import { guardNavigation, openLinkInBrowser } from './navigationGuard.js';
 import { type PageSource, loadRendererWindow } from './pageLoader.js';
 

@@ -2,7 +2,7 @@
 // address is a link the default browser may open, the link goes there instead.
 import { toExternalUrl } from '../app/externalLinks.js';
 import { log } from '../log.js';
-import type { PlatformWebContents } from '../platform/port.js';
+import type { PlatformWebContents } from '../platform/port/index.js';
 import { isAppPageUrl } from './pageLoader.js';
 
 export type BrowserOpener = (url: string) => Promise<void>;

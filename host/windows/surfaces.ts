@@ -2,7 +2,7 @@
 // and whenever a language is saved. Exactly one menu-bar icon remains after each rebuild.
 import type { UpdateCheckResult } from '../../bridge/types.js';
 import { normalizeLocale } from '../../catalogues/index.js';
-import type { PlatformTray } from '../platform/port.js';
+import type { PlatformTray } from '../platform/port/index.js';
 import type { RevealMainWindow } from './mainWindow.js';
 import { installApplicationMenu } from './applicationMenu.js';
 import { type TrayDeps, installTray } from './tray.js';

@@ -2,7 +2,7 @@
 import path from 'node:path';
 import type { SupportedLocale } from '../../catalogues/index.js';
 import { log } from '../log.js';
-import type { ImagePort, MenuPort, PlatformTray, TrayPort } from '../platform/port.js';
+import type { ImagePort, MenuPort, PlatformTray, TrayPort } from '../platform/port/index.js';
 import { getTrayCopy } from './menuCopy.js';
 import type { RevealMainWindow } from './mainWindow.js';
 

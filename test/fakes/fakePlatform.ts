@@ -37,7 +37,7 @@ import type {
   WindowEvents,
   WindowLevel,
   WindowOptions,
-} from '../../host/platform/port.js';
+} from '../../host/platform/port/index.js';
 import { FakeUpdater } from './fakeUpdater.js';
 
 let nextId = 1;

@@ -9,7 +9,7 @@ import type {
   UpdaterEvents,
   UpdaterLogger,
   UpdaterPort,
-} from '../../host/platform/port.js';
+} from '../../host/platform/port/index.js';
 
 export class FakeUpdater implements UpdaterPort {
   readonly events = new EventEmitter();

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { NativeHelpers, type NativeHelpersOptions } from '../../host/integration/nativeHelpers.js';
-import type { ClipboardPort } from '../../host/platform/port.js';
+import type { ClipboardPort } from '../../host/platform/port/index.js';
 import {
   ENCODER_SETTINGS_FILE,
   ENCODER_STARTS_FILE,

@@ -9,7 +9,7 @@ import type {
   IncomingBridgeCall,
   Listener,
   PlatformPort,
-} from '../port.js';
+} from '../port/index.js';
 import {
   electronGlobalShortcut,
   electronImages,

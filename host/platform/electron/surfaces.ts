@@ -21,7 +21,7 @@ import type {
   ScreenPort,
   TrayEvents,
   TrayPort,
-} from '../port.js';
+} from '../port/index.js';
 
 export const electronScreen: ScreenPort = {
   getAllDisplays: () => screen.getAllDisplays(),

@@ -1,6 +1,6 @@
 // The auto-update client of the Mac build: electron-updater with its generic feed.
 import electronUpdater from 'electron-updater';
-import type { Disposer, Listener, UpdaterEvents, UpdaterLogger, UpdaterPort } from '../port.js';
+import type { Disposer, Listener, UpdaterEvents, UpdaterLogger, UpdaterPort } from '../port/index.js';
 
 export function createElectronUpdater(): UpdaterPort {
   const { autoUpdater } = electronUpdater;

@@ -15,7 +15,7 @@ import type {
   WindowLevel,
   WindowOptions,
   WindowsPort,
-} from '../port.js';
+} from '../port/index.js';
 
 const CONSOLE_LEVELS = { debug: 0, info: 1, warning: 2, error: 3 } as const;
 

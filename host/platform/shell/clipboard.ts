@@ -2,7 +2,7 @@
 // helper simulates sees what the host put there, and the other way round.
 import fs from 'node:fs';
 import path from 'node:path';
-import type { ClipboardData, ClipboardPort } from '../port.js';
+import type { ClipboardData, ClipboardPort } from '../port/index.js';
 
 export const CLIPBOARD_FILE_NAME = 'clipboard.json';
 

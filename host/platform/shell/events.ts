@@ -1,6 +1,6 @@
 // Listeners on the shell's own event emitters, each with the operation that removes exactly it.
 import type { EventEmitter } from 'node:events';
-import type { Disposer } from '../port.js';
+import type { Disposer } from '../port/index.js';
 
 export function listen<A extends unknown[]>(
   emitter: EventEmitter,

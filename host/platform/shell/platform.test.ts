@@ -1,7 +1,7 @@
 import type { EventEmitter } from 'node:events';
 import type { Browser } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { Disposer } from '../port.js';
+import type { Disposer } from '../port/index.js';
 import { PageServer } from './pageServer.js';
 import { createShellPlatform, SHELL_SAVE_PATH_VARIABLE } from './platform.js';
 import { ShellImage } from './image.js';

@@ -25,7 +25,7 @@ import type {
   UpdaterPort,
   WindowOptions,
   WindowsPort,
-} from '../port.js';
+} from '../port/index.js';
 import { chromiumArgs, fakeMicrophoneArgs, findChromium, isRoot } from './chromium.js';
 import { FileClipboard } from './clipboard.js';
 import { listen } from './events.js';

@@ -1,5 +1,5 @@
 // The platform's own menu actions, as the local shell performs them on its windows.
-import type { AppPort, MenuRole } from '../port.js';
+import type { AppPort, MenuRole } from '../port/index.js';
 import type { ShellState } from './platform.js';
 import type { ShellWindow } from './window.js';
 

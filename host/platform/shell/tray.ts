@@ -9,7 +9,7 @@ import type {
   PlatformTray,
   TrayEvents,
   TrayPort,
-} from '../port.js';
+} from '../port/index.js';
 import { listen } from './events.js';
 import { ShellMenu } from './menus.js';
 

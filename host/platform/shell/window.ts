@@ -18,7 +18,7 @@ import type {
   WindowEvents,
   WindowLevel,
   WindowOptions,
-} from '../port.js';
+} from '../port/index.js';
 import { listen } from './events.js';
 import type { PageServer } from './pageServer.js';
 import { PageStateSync } from './pageState.js';
