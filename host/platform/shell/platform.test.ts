@@ -5,6 +5,7 @@ import type { Disposer } from '../port/index.js';
 import { PageServer } from './pageServer.js';
 import { createShellPlatform, SHELL_SAVE_PATH_VARIABLE } from './platform.js';
 import { ShellImage } from './image.js';
+import { ShellUpdater } from './updater.js';
 import { type BridgeWire, ShellWindow } from './window.js';
 
 const shell = (env: NodeJS.ProcessEnv) =>
@@ -102,6 +103,16 @@ describe('listeners of the shell binding', () => {
         return {
           on: (listener: () => void) => tray.on('click', listener),
           fire: () => emitterOf(tray).emit('click'),
+        };
+      },
+    },
+    {
+      name: 'the update client',
+      make: () => {
+        const updater = new ShellUpdater();
+        return {
+          on: (listener: () => void) => updater.on('checking-for-update', listener),
+          fire: () => emitterOf(updater).emit('checking-for-update'),
         };
       },
     },
