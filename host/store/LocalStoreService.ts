@@ -14,6 +14,7 @@ import type {
 } from '../../bridge/types.js';
 import { removeLeftoverTemporaryFiles } from '../files/writeFileAtomic.js';
 import { log } from '../log.js';
+import { SerialQueue } from '../serialQueue.js';
 import type { SecretStorePort } from '../platform/port/index.js';
 import { FORCE_ONBOARDING_VARIABLE, HISTORY_DATABASE_FILE_NAME, STORE_FILE_NAME } from './defaults.js';
 import { HistoryDatabaseService } from './HistoryDatabaseService.js';
@@ -72,7 +73,7 @@ export class LocalStoreService {
   readonly database: HistoryDatabaseService;
   private readonly file: StoreFile;
   private readonly now: () => number;
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly queue = new SerialQueue();
   private lastUnreadableTokens: string | null = null;
   private readonly preferenceListeners = new Set<PreferencesListener>();
 
@@ -87,9 +88,7 @@ export class LocalStoreService {
 
   /** Runs one operation after every earlier one has finished, its write included. */
   private serialize<T>(operation: () => Promise<T>): Promise<T> {
-    const result = this.queue.then(operation);
-    this.queue = result.catch(() => undefined);
-    return result;
+    return this.queue.run(operation);
   }
 
   private async readStore(): Promise<StoreState> {
