@@ -2,40 +2,21 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import type { HistoryEntry, SavedRecording } from '../../bridge/types.js';
-import { FakePlatform } from '../../test/fakes/fakePlatform.js';
+import type { FakePlatform } from '../../test/fakes/fakePlatform.js';
 import { useTempDirs } from '../../test/fakes/tempDirs.js';
 import { HotkeyManager } from '../integration/HotkeyManager.js';
 import { BUILD_CONFIG_OVERRIDE_VARIABLE } from '../config/buildValues.js';
-import { startHost } from '../startHost.js';
 import { HistoryDatabaseService } from '../store/HistoryDatabaseService.js';
 import { protectSession } from '../store/sessionProtection.js';
 import { useLogLines } from '../../test/fakes/logLines.js';
+import { type ReadyHostOptions, startReadyHost } from '../../test/fakes/readyHost.js';
 
 useLogLines();
 
 const tempDir = useTempDirs();
 
-async function readyHost(
-  seed?: (userDataDir: string, platform: FakePlatform) => void,
-  env: NodeJS.ProcessEnv = {},
-) {
-  const platform = new FakePlatform();
-  const userDataDir = tempDir();
-  seed?.(userDataDir, platform);
-  await startHost({
-    platform,
-    env: { CORVANE_USER_DATA_DIR: userDataDir, ...env },
-    cwd: '/nowhere',
-    entryDir: '/nowhere/app/host',
-  });
-  await platform.becomeReady();
-  const main = platform.mainWindow();
-  // Store operations run in order, so this answer comes after the start-up reads have been applied.
-  await platform.call(main, 'store.getSnapshot');
-  await platform.call(main, 'i18n.getLanguage');
-  main.webContents.sent.length = 0;
-  return { platform, main, userDataDir };
-}
+const readyHost = (seed?: ReadyHostOptions['seed'], env: NodeJS.ProcessEnv = {}) =>
+  startReadyHost({ userDataDir: tempDir(), seed, env });
 
 describe('savePreferences side effects', () => {
   it.each([
@@ -230,14 +211,7 @@ describe('bridge handlers', () => {
   it('relays overlay actions to the main window, dropping values that are no overlay action', async () => {
     const { platform, main } = await readyHost();
     const overlay = platform.windowsWithRole('overlay')[0]!;
-    const send = (action: unknown) =>
-      platform.onMessage!({
-        channel: 'overlay.requestAction',
-        args: [action],
-        sender: overlay.webContents,
-        frameUrl: overlay.webContents.url,
-        isMainFrame: true,
-      });
+    const send = (action: unknown) => platform.send(overlay, 'overlay.requestAction', action);
     send('thinking-cancel');
     send('quit-app');
     send({ stage: 'recording' });

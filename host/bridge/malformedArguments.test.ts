@@ -2,30 +2,20 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { OverlayState } from '../../bridge/types.js';
-import { FakePlatform } from '../../test/fakes/fakePlatform.js';
 import { useLogLines } from '../../test/fakes/logLines.js';
+import { startReadyHost } from '../../test/fakes/readyHost.js';
 import { overlayState } from '../../test/fakes/overlayFixtures.js';
 import { useTempDirs } from '../../test/fakes/tempDirs.js';
-import { startHost } from '../startHost.js';
 
 const lines = useLogLines();
 const tempDir = useTempDirs();
 
+/** A ready host whose store already holds a save, so that a refused call could be seen to change it. */
 async function readyHost() {
-  const platform = new FakePlatform();
-  const userDataDir = tempDir();
-  await startHost({
-    platform,
-    env: { CORVANE_USER_DATA_DIR: userDataDir },
-    cwd: '/nowhere',
-    entryDir: '/nowhere/app/host',
-  });
-  await platform.becomeReady();
-  const main = platform.mainWindow();
-  const overlay = platform.windowsWithRole('overlay')[0]!;
-  await platform.call(main, 'store.savePreferences', { soundFx: false });
-  const storeFile = path.join(userDataDir, 'desktop-store.json');
-  return { platform, main, overlay, raw: () => fs.readFileSync(storeFile, 'utf8') };
+  const host = await startReadyHost({ userDataDir: tempDir() });
+  await host.platform.call(host.main, 'store.savePreferences', { soundFx: false });
+  const storeFile = path.join(host.userDataDir, 'desktop-store.json');
+  return { ...host, raw: () => fs.readFileSync(storeFile, 'utf8') };
 }
 
 const recording = overlayState();
@@ -126,14 +116,7 @@ describe('malformed arguments through the real router', () => {
 
   it('drops an overlay action that is not one, with one line, and relays the next one', () => {
     return readyHost().then(({ platform, main, overlay }) => {
-      const send = (action: unknown) =>
-        platform.onMessage!({
-          channel: 'overlay.requestAction',
-          args: [action],
-          sender: overlay.webContents,
-          frameUrl: overlay.webContents.url,
-          isMainFrame: true,
-        });
+      const send = (action: unknown) => platform.send(overlay, 'overlay.requestAction', action);
       lines.length = 0;
       send({ stage: 'recording' });
       expect(lines).toEqual([

@@ -2,11 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { BRIDGE_PAYLOAD_LIMIT, RECORDING_PAYLOAD_LIMIT } from '../../bridge/contract.js';
-import { FakePlatform } from '../../test/fakes/fakePlatform.js';
 import { useLogLines } from '../../test/fakes/logLines.js';
+import { startReadyHost } from '../../test/fakes/readyHost.js';
 import { useTempDirs } from '../../test/fakes/tempDirs.js';
 import { LOG_TEXT_LIMIT, LOG_VALUE_LIMIT } from '../log.js';
-import { startHost } from '../startHost.js';
 import { exceedsPayloadLimit } from './payloadSize.js';
 
 const lines = useLogLines();
@@ -15,18 +14,8 @@ const tempDir = useTempDirs();
 const LONGEST_LINE = LOG_TEXT_LIMIT + 4 * (LOG_VALUE_LIMIT + 60);
 
 async function readyHost() {
-  const platform = new FakePlatform();
-  const userDataDir = tempDir();
-  await startHost({
-    platform,
-    env: { CORVANE_USER_DATA_DIR: userDataDir },
-    cwd: '/nowhere',
-    entryDir: '/nowhere/app/host',
-  });
-  await platform.becomeReady();
-  const main = platform.mainWindow();
-  await platform.call(main, 'store.getSnapshot');
-  return { platform, main, storeFile: path.join(userDataDir, 'desktop-store.json') };
+  const host = await startReadyHost({ userDataDir: tempDir() });
+  return { ...host, storeFile: path.join(host.userDataDir, 'desktop-store.json') };
 }
 
 const text = (length: number) => 'x'.repeat(length);
@@ -84,13 +73,7 @@ describe('oversized bridge calls', () => {
   it('drops an oversized one-way message with one short line', async () => {
     const { platform, main } = await readyHost();
     lines.length = 0;
-    platform.onMessage!({
-      channel: 'overlay.requestAction',
-      args: [text(BRIDGE_PAYLOAD_LIMIT + 1)],
-      sender: main.webContents,
-      frameUrl: main.webContents.url,
-      isMainFrame: true,
-    });
+    platform.send(main, 'overlay.requestAction', text(BRIDGE_PAYLOAD_LIMIT + 1));
     expect(lines).toEqual([
       `[ipc] refused an oversized bridge call channel=overlay.requestAction limit=${BRIDGE_PAYLOAD_LIMIT}`,
     ]);

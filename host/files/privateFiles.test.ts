@@ -2,28 +2,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { SavedRecording } from '../../bridge/types.js';
-import { FakePlatform, type FakePlatformOptions } from '../../test/fakes/fakePlatform.js';
+import { FakePlatform } from '../../test/fakes/fakePlatform.js';
+import { startReadyHost } from '../../test/fakes/readyHost.js';
 import { useLogLines } from '../../test/fakes/logLines.js';
 import { useTempDirs } from '../../test/fakes/tempDirs.js';
 import { startHost } from '../startHost.js';
 
 const lines = useLogLines();
 const tempDir = useTempDirs();
-
-async function readyHost(userDataDir: string, options: FakePlatformOptions = {}) {
-  const platform = new FakePlatform(options);
-  const host = await startHost({
-    platform,
-    env: { CORVANE_USER_DATA_DIR: userDataDir },
-    cwd: '/nowhere',
-    entryDir: '/nowhere/app/host',
-  });
-  if (!host.primary) return { platform, main: null };
-  await platform.becomeReady();
-  const main = platform.mainWindow();
-  await platform.call(main, 'store.getSnapshot');
-  return { platform, main };
-}
 
 const mode = (file: string) => fs.statSync(file).mode & 0o777;
 
@@ -38,14 +24,14 @@ describe('what the host keeps of the user', () => {
       fs.chmodSync(userDataDir, 0o755);
       fs.writeFileSync(path.join(userDataDir, 'corvane.db'), '', { mode: 0o644 });
     }
-    const { platform, main } = await readyHost(userDataDir);
-    await platform.call(main!, 'store.savePreferences', { soundFx: false });
-    const saved = (await platform.call(main!, 'recordings.saveHistoryRecording', {
+    const { platform, main } = await startReadyHost({ userDataDir });
+    await platform.call(main, 'store.savePreferences', { soundFx: false });
+    const saved = (await platform.call(main, 'recordings.saveHistoryRecording', {
       payloadBase64: Buffer.from('audio').toString('base64'),
       sessionId: 'session-1',
       mimeType: 'audio/ogg;codecs=opus',
     })) as { value: SavedRecording };
-    await platform.call(main!, 'store.appendHistory', {
+    await platform.call(main, 'store.appendHistory', {
       id: 'entry-1',
       mode: 'dictation',
       title: 'entry',
@@ -54,7 +40,7 @@ describe('what the host keeps of the user', () => {
       startedAt: new Date().toISOString(),
       audioFilePath: saved.value.filePath,
     });
-    await platform.call(main!, 'keyterms.getDeepgramConfig');
+    await platform.call(main, 'keyterms.getDeepgramConfig');
 
     expect({
       userData: mode(userDataDir),
@@ -90,7 +76,7 @@ describe('temporary files of an unfinished store write', () => {
   it('are removed at start-up when they were left by another process, and only they', async () => {
     const userDataDir = tempDir();
     const files = seed(userDataDir);
-    await readyHost(userDataDir);
+    await startReadyHost({ userDataDir });
     expect(
       Object.fromEntries(Object.entries(files).map(([name, file]) => [name, fs.existsSync(file)])),
     ).toEqual({
@@ -105,7 +91,12 @@ describe('temporary files of an unfinished store write', () => {
   it('are left alone by a second instance, whose primary may still be writing', async () => {
     const userDataDir = tempDir();
     const files = seed(userDataDir);
-    await readyHost(userDataDir, { lockHeld: true });
+    await startHost({
+      platform: new FakePlatform({ lockHeld: true }),
+      env: { CORVANE_USER_DATA_DIR: userDataDir },
+      cwd: '/nowhere',
+      entryDir: '/nowhere/app/host',
+    });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(fs.existsSync(files.earlier)).toBe(true);
   });

@@ -424,6 +424,18 @@ export class FakePlatform implements PlatformPort {
     return window;
   }
 
+  /** Sends a one-way bridge message as the given window's page would. */
+  send(window: FakeWindow, channel: string, ...args: unknown[]): void {
+    if (!this.onMessage) throw new Error('bridge not installed');
+    this.onMessage({
+      channel,
+      args,
+      sender: window.webContents,
+      frameUrl: window.webContents.url,
+      isMainFrame: true,
+    });
+  }
+
   /** Calls a bridge request as the given window's page would. */
   call(window: FakeWindow, channel: string, ...args: unknown[]): Promise<BridgeResult | undefined> {
     if (!this.onRequest) throw new Error('bridge not installed');
