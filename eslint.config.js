@@ -24,6 +24,21 @@ const noBindings = {
   message: 'The host core gets its platform through the port, never a binding.',
 };
 
+/** What the host's core may not import: a platform library, a binding, page code, and `extra`. */
+function hostCoreImports(extra) {
+  return [
+    'error',
+    {
+      paths: platformLibraries,
+      patterns: [
+        noBindings,
+        ...extra,
+        { group: ['**/pages/**', '../pages/*'], message: 'The host never imports page code.' },
+      ],
+    },
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'tmp/**', 'coverage/**', 'native-helpers/**'] },
   js.configs.recommended,
@@ -72,18 +87,7 @@ export default tseslint.config(
   {
     files: ['host/**/*.ts'],
     ignores: ['host/platform/shell/**', 'host/platform/electron/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: platformLibraries,
-          patterns: [
-            noBindings,
-            { group: ['**/pages/**', '../pages/*'], message: 'The host never imports page code.' },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': hostCoreImports([]) },
   },
   {
     // The host's core, apart from the start-up that wires the bridge, reaches no part of host/bridge.
@@ -95,19 +99,7 @@ export default tseslint.config(
       'host/platform/electron/**',
       'host/**/*.test.ts',
     ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: platformLibraries,
-          patterns: [
-            noBindings,
-            noHostBridge,
-            { group: ['**/pages/**', '../pages/*'], message: 'The host never imports page code.' },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': hostCoreImports([noHostBridge]) },
   },
   {
     files: ['host/platform/shell/**/*.ts'],

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { useFakeHelperTest } from '../../test/helpers/hooks.js';
 import type { OggEncoderChunk, OggEncoderError, OggEncoderStartOptions } from '../../bridge/types.js';
 import { FakeWindow } from '../../test/fakes/fakePlatform.js';
-import { FAKE_HELPERS_DIR, waitUntil } from '../../test/helpers/fakeHelpers.js';
+import { FAKE_HELPERS_DIR, isRunning, waitUntil } from '../../test/helpers/fakeHelpers.js';
 import { createHostEmitter } from '../bridge/emitter.js';
 import { mainWindowOptions } from '../windows/mainWindow.js';
 import { MAX_ENCODER_SESSIONS, OGG_MIME_TYPE, OggOpusEncoderService } from './OggOpusEncoderService.js';
@@ -230,14 +230,7 @@ describe('an encoder session with the real encoder', () => {
       () => t.state.encoderStarts().length === 2 && t.state.encoderStarts(),
       'two starts',
     );
-    await waitUntil(() => {
-      try {
-        process.kill(first!.pid, 0);
-        return false;
-      } catch {
-        return true;
-      }
-    }, 'the first encoder to end');
+    await waitUntil(() => !isRunning(first!.pid), 'the first encoder to end');
     const fromFirst = chunks('same').length;
     await writeTone(encoder, 'same', 1000, 250);
     expect(await encoder.finish('same')).toBe(true);
@@ -248,15 +241,6 @@ describe('an encoder session with the real encoder', () => {
 });
 
 describe('how many encoders run', () => {
-  const alive = (pid: number) => {
-    try {
-      process.kill(pid, 0);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-
   it('refuses sessions beyond a few at once, and takes new ones once others ended', async () => {
     const { encoder } = setup();
     const ids = Array.from({ length: MAX_ENCODER_SESSIONS + 2 }, (_, index) => `s${index}`);
@@ -279,7 +263,7 @@ describe('how many encoders run', () => {
       'three encoders to run',
     );
     expect(encoder.cancelAll('page-loaded')).toBe(3);
-    await waitUntil(() => starts.every((start) => !alive(start.pid)), 'every encoder to end');
+    await waitUntil(() => starts.every((start) => !isRunning(start.pid)), 'every encoder to end');
     expect(
       await encoder.write({ sessionId: 'a', payloadBase64: tone(20).toString('base64'), durationMs: 20 }),
     ).toBe(false);

@@ -59,6 +59,16 @@ export interface OsascriptState {
   failOn?: string[];
 }
 
+/** Whether a process of that id still runs. */
+export function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export async function waitUntil<T>(
   probe: () => T | undefined | null | false,
   what: string,
