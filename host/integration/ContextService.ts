@@ -1,7 +1,7 @@
 // The focused field's context, read through the metadata helper.
 import type { ContextSnapshot } from '../../bridge/types.js';
 import { errorMessage } from '../../bridge/envelope.js';
-import { isRecord } from '../../bridge/records.js';
+import { asRecord } from '../../bridge/records.js';
 import { log } from '../log.js';
 import type { PermissionsPort } from '../platform/port/index.js';
 import { METADATA_HELPER, type NativeHelpers } from './nativeHelpers.js';
@@ -24,7 +24,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** Builds a snapshot from whatever the helper printed; a field of the wrong type takes its default. */
 export function normalizeContextSnapshot(value: unknown): ContextSnapshot {
-  const record = isRecord(value) ? value : {};
+  const record = asRecord(value);
   return {
     visibleText: text(record.visibleText),
     beforeText: text(record.beforeText),

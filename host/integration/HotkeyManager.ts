@@ -10,6 +10,7 @@ import type { LocalStoreService } from '../store/LocalStoreService.js';
 import { TRANSCRIPT_SHORTCUT_ID, buildDefaultVoiceShortcut } from '../store/defaults.js';
 import { type HelperPathCache, type NativeHelpers, SHORTCUT_HELPER } from './nativeHelpers.js';
 import { LineReader } from './lineReader.js';
+import { asRecord } from '../../bridge/records.js';
 
 export const PRESS_DEBOUNCE_MS = 250;
 export const CAPTURE_RELOAD_DELAY_MS = 150;
@@ -34,8 +35,7 @@ export function parseCapturedKeys(value: unknown): CapturedKey[] | null {
   if (!Array.isArray(value)) return null;
   const keys: CapturedKey[] = [];
   for (const element of value) {
-    const record =
-      element !== null && typeof element === 'object' ? (element as Record<string, unknown>) : {};
+    const record = asRecord(element);
     const keyCode = Number(record.keyCode);
     const keyName = typeof record.keyName === 'string' ? record.keyName : '';
     const enKeyName = typeof record.enKeyName === 'string' ? record.enKeyName : '';
