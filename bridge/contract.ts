@@ -220,7 +220,7 @@ export const OVERLAY_GROUP: GroupName = 'overlay';
 // ---- the page's view ----------------------------------------------------------------------------
 
 type PageMember<S> =
-  S extends RequestSpec<infer A, infer R>
+  S extends RequestSpec<infer A, infer R, infer _H>
     ? (...args: A) => Promise<R>
     : S extends OneWaySpec<infer A>
       ? (...args: A) => void
