@@ -152,7 +152,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     systemLocale: app.getLocale(),
     secrets: platform.secrets,
     env,
-    // The recordings of pruned rows. historyAudio is constructed below; no store operation runs before it.
+    // The recordings of removed rows. historyAudio is constructed below; no store operation runs before it.
     deleteRecordings: (filePaths) => historyAudio.deleteRecordings(filePaths),
   });
   const hotkeys = new HotkeyManager(store, platform.permissions, helpers, emit);
@@ -225,6 +225,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     () => app.getLocale(),
   );
 
+  // What a saved preference changes outside the store.
   store.onPreferencesSaved((saved) =>
     applyPreferenceEffects(saved, {
       applySystemPreferences: (preferences) => applySystemPreferences(app, preferences),
