@@ -1,4 +1,5 @@
 import http from 'node:http';
+import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type ShellSession, spawnHost, startShell } from './shellHost.js';
@@ -162,5 +163,20 @@ describe('the host in the local shell', () => {
     });
     await session.host.waitForLine('[ipc] unknown bridge channel channel=store.savePreferences kind=oneWay');
     expect(session.host.child.exitCode).toBeNull();
+  });
+
+  it('starts with a user data path too long for a socket, and a second start still finds it', async () => {
+    let userDataDir = session.userDataDir;
+    while (Buffer.byteLength(userDataDir) < 130) userDataDir = path.join(userDataDir, 'a-long-folder-name');
+    const host = spawnHost({ userDataDir });
+    try {
+      await host.waitForLine('[bridge] desktopApi available: true');
+      const second = spawnHost({ userDataDir });
+      expect(await second.exited).toBe(0);
+      await second.waitForLine('[app] another Corvane instance is already running; quitting.');
+      expect(host.child.exitCode).toBeNull();
+    } finally {
+      await host.stop();
+    }
   });
 });
