@@ -11,10 +11,33 @@ const hostOnly = {
   group: ['**/host/**', '../host/*', '../../host/*'],
   message: 'Pages reach the host only through desktopApi.',
 };
+const noHostBridge = {
+  group: ['./bridge/*', '../bridge/*'],
+  message: 'Host services send events through the emit callback they are given, never host/bridge.',
+};
+const noReact = [
+  { name: 'react', message: 'pages/engine is plain TypeScript; React belongs to the screens.' },
+  { name: 'react-dom', message: 'pages/engine is plain TypeScript; React belongs to the screens.' },
+];
 const noBindings = {
   group: ['**/platform/shell/**', '**/platform/electron/**', './shell/*', './electron/*'],
   message: 'The host core gets its platform through the port, never a binding.',
 };
+
+/** What the host's core may not import: a platform library, a binding, page code, and `extra`. */
+function hostCoreImports(extra) {
+  return [
+    'error',
+    {
+      paths: platformLibraries,
+      patterns: [
+        noBindings,
+        ...extra,
+        { group: ['**/pages/**', '../pages/*'], message: 'The host never imports page code.' },
+      ],
+    },
+  ];
+}
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'tmp/**', 'coverage/**', 'native-helpers/**'] },
@@ -35,6 +58,18 @@ export default tseslint.config(
     },
   },
   {
+    files: ['pages/engine/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...platformLibraries, ...noReact],
+          patterns: [hostOnly, { group: ['react/*', 'react-dom/*'], message: noReact[0].message }],
+        },
+      ],
+    },
+  },
+  {
     files: ['bridge/**/*.ts', 'catalogues/**/*.ts'],
     rules: {
       'no-restricted-imports': [
@@ -52,23 +87,30 @@ export default tseslint.config(
   {
     files: ['host/**/*.ts'],
     ignores: ['host/platform/shell/**', 'host/platform/electron/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: platformLibraries,
-          patterns: [
-            noBindings,
-            { group: ['**/pages/**', '../pages/*'], message: 'The host never imports page code.' },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': hostCoreImports([]) },
+  },
+  {
+    // The host's core, apart from the start-up that wires the bridge, reaches no part of host/bridge.
+    files: ['host/**/*.ts'],
+    ignores: [
+      'host/bridge/**',
+      'host/startHost.ts',
+      'host/platform/shell/**',
+      'host/platform/electron/**',
+      'host/**/*.test.ts',
+    ],
+    rules: { 'no-restricted-imports': hostCoreImports([noHostBridge]) },
   },
   {
     files: ['host/platform/shell/**/*.ts'],
     rules: {
       'no-restricted-imports': ['error', { paths: [platformLibraries[0]] }],
+    },
+  },
+  {
+    files: ['host/platform/electron/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [platformLibraries[1]] }],
     },
   },
 );

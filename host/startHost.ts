@@ -1,14 +1,17 @@
 // The host's start-up, ready sequence and lifecycle, on whatever platform binding it is given.
 import path from 'node:path';
-import type {
-  AppVersionInfo,
-  Preferences,
-  StartupTimingsSnapshot,
-  UpdateCheckResult,
-} from '../bridge/types.js';
+import type { AppVersionInfo, StartupTimingsSnapshot, UpdateCheckResult } from '../bridge/types.js';
 import { openExternalUrl } from './app/externalLinks.js';
 import { createLinkHandler } from './app/linkHandler.js';
-import { guardStandardStreams, registerProtocolClient } from './app/processSetup.js';
+import { LinkInbox } from './app/linkInbox.js';
+import { QuitGuard } from './app/quitGuard.js';
+import { remoteDebuggingOrigin, remoteDebuggingPort } from './app/remoteDebugging.js';
+import { applyPreferenceEffects } from './app/preferenceEffects.js';
+import {
+  guardStandardStreams,
+  guardUnhandledRejections,
+  registerProtocolClient,
+} from './app/processSetup.js';
 import { extractProtocolUrl } from './app/protocol.js';
 import { StartupTimings } from './app/startupTimings.js';
 import {
@@ -17,11 +20,11 @@ import {
   applySystemPreferences,
   getLaunchSource,
 } from './app/systemPreferences.js';
-import { chooseUserDataDir } from './app/userData.js';
+import { chooseUserDataDir, makeUserDataPrivate } from './app/userData.js';
 import { AuthService } from './auth/AuthService.js';
-import { createBridgeHandlers } from './bridge/handlers.js';
+import { type BridgeServices, createBridgeHandlers } from './bridge/handlers.js';
 import { BridgeRouter } from './bridge/router.js';
-import { sendToWindow } from './bridge/send.js';
+import { createHostEmitter } from './bridge/emitter.js';
 import { buildConfigPath, readBuildValues } from './config/buildValues.js';
 import { APP_DISPLAY_NAME, DEV_PAGE_URL_VARIABLE, OVERLAY_DEBUG_VARIABLE } from './config/constants.js';
 import { buildDesktopConfig, type DesktopConfig, formatConfigLine } from './config/desktopConfig.js';
@@ -32,6 +35,7 @@ import { AudioOutputService } from './integration/AudioOutputService.js';
 import { ContextService } from './integration/ContextService.js';
 import { HistoryAudioService, RECORDINGS_FOLDER_NAME } from './integration/HistoryAudioService.js';
 import { HotkeyManager } from './integration/HotkeyManager.js';
+import { AccessibilitySync } from './integration/accessibilitySync.js';
 import { OggOpusEncoderService } from './integration/OggOpusEncoderService.js';
 import { PermissionManager } from './integration/PermissionManager.js';
 import { SelectedTextService } from './integration/SelectedTextService.js';
@@ -39,7 +43,7 @@ import { TextInsertionService } from './integration/TextInsertionService.js';
 import { NativeHelpers, findSourceRoot } from './integration/nativeHelpers.js';
 import { log } from './log.js';
 import { OverlayManager } from './overlay/OverlayManager.js';
-import type { PlatformPort, PlatformWindow } from './platform/port.js';
+import type { PlatformPort, PlatformWindow } from './platform/port/index.js';
 import { LocalStoreService } from './store/LocalStoreService.js';
 import { UpdateService } from './updates/UpdateService.js';
 import { checkWebUpdates } from './updates/webUpdateCheck.js';
@@ -69,20 +73,11 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const { app } = platform;
 
   // 1. The quit flag is set before any other before-quit handler runs.
-  let isQuitting = false;
-  /** Answers how to take the permission back; a no-op when the flag was already set. */
-  const allowMainWindowClose = (reason: string): (() => void) => {
-    if (isQuitting) return () => undefined;
-    isQuitting = true;
-    log.info('window', 'allowing main window close', { reason });
-    return () => {
-      // Only an install that failed before the app quit takes it back.
-      isQuitting = false;
-      log.warn('window', 'main window close no longer allowed', { reason });
-    };
-  };
-  app.on('before-quit', () => allowMainWindowClose('before-quit'));
-  platform.updater.on('before-quit-for-update', () => allowMainWindowClose('before-quit-for-update'));
+  const quitGuard = new QuitGuard();
+  app.on('before-quit', () => quitGuard.allowMainWindowClose('before-quit'));
+  platform.updater.on('before-quit-for-update', () =>
+    quitGuard.allowMainWindowClose('before-quit-for-update'),
+  );
 
   // 2. Configuration.
   const envFile = loadEnvFiles(envFileCandidates(cwd, entryDir), env);
@@ -97,17 +92,16 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   // 5–7.
   app.setName(APP_DISPLAY_NAME);
   guardStandardStreams();
-  if (app.isPackaged) {
-    app.disableRemoteDebugging();
-  } else {
-    const port = app.argv.map((arg) => /^--remote-debugging-port=(\d+)$/.exec(arg)?.[1]).find(Boolean);
-    if (port) app.allowRemoteDebuggingOrigin(`http://127.0.0.1:${port}`);
-  }
+  guardUnhandledRejections();
+  const debuggingPort = remoteDebuggingPort(app.argv);
+  if (app.isPackaged) app.disableRemoteDebugging();
+  else if (debuggingPort) app.allowRemoteDebuggingOrigin(remoteDebuggingOrigin(debuggingPort));
 
   // 8. The user data folder, before any service fixes a path below it.
   const userDataOverride = chooseUserDataDir(env, app.isPackaged, app.getPath('appData'));
   if (userDataOverride) app.setPath('userData', userDataOverride);
   const userDataDir = app.getPath('userData');
+  makeUserDataPrivate(userDataDir);
 
   const getAppVersionInfo = (): AppVersionInfo => ({
     name: APP_DISPLAY_NAME,
@@ -133,7 +127,9 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
 
   // 9. Services, in their construction order.
   const router = new BridgeRouter();
-  let overlayWindow: PlatformWindow | null = null;
+  // Host events go to the windows of their audience, as the router has them registered.
+  const emit = createHostEmitter(router);
+  const ensureMainWindow = () => mainWindows.ensureMainWindow();
   const helpers = new NativeHelpers({
     installedDirs: platform.helpers.installedHelperDirs(),
     isPackaged: app.isPackaged,
@@ -141,7 +137,13 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     userDataDir,
     env,
   });
-  const permissions = new PermissionManager(platform.permissions, platform.shell, helpers);
+  // accessibility is constructed below, with the shortcut monitor; no permission is read before it.
+  const permissions = new PermissionManager(
+    platform.permissions,
+    platform.shell,
+    helpers,
+    (trusted, source) => accessibility.sync(trusted, source),
+  );
   const selectedText = new SelectedTextService(platform.permissions, platform.clipboard, helpers);
   const context = new ContextService(platform.permissions, helpers);
   const textInsertion = new TextInsertionService(() => context.getSnapshot(), platform.clipboard, helpers);
@@ -150,11 +152,17 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     systemLocale: app.getLocale(),
     secrets: platform.secrets,
     env,
-    // The recordings of pruned rows. historyAudio is constructed below; no store operation runs before it.
+    // The recordings of removed rows. historyAudio is constructed below; no store operation runs before it.
     deleteRecordings: (filePaths) => historyAudio.deleteRecordings(filePaths),
   });
-  const hotkeys = new HotkeyManager(store, platform.permissions, helpers);
-  const auth = new AuthService(store, { config, userDataDir });
+  const hotkeys = new HotkeyManager(store, platform.permissions, helpers, emit);
+  const accessibility = new AccessibilitySync(hotkeys);
+  const auth = new AuthService(store, {
+    config,
+    userDataDir,
+    onChanged: (state) => emit('auth.onChanged', state),
+    openInBrowser: (url) => openExternal(url),
+  });
   const remoteData = new RemoteDataService(store, async () => (await auth.getState()).session, config);
   const audioOutput = new AudioOutputService(app.platform, helpers);
   const debugCapture = new DebugCaptureService(debugCaptureDir);
@@ -162,39 +170,34 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     dialog: platform.dialog,
     downloadsDir: () => app.getPath('downloads'),
   });
-  const encoder = new OggOpusEncoderService(helpers, { platform: app.platform, arch: app.arch }, () =>
-    openWindows(),
-  );
+  const encoder = new OggOpusEncoderService(helpers, { platform: app.platform, arch: app.arch }, emit);
   const overlay = new OverlayManager({
     windows: platform.windows,
     screen: platform.screen,
     globalShortcut: platform.globalShortcut,
     pageSource,
     debug: env[OVERLAY_DEBUG_VARIABLE] === '1',
-    onWindowCreated: (window, pageUrl) => {
-      overlayWindow = window;
-      router.registerWindow(window, 'overlay', pageUrl);
-    },
+    emit,
+    ensureMainWindow,
+    onWindowCreated: (window, pageUrl) => router.registerWindow(window, 'overlay', pageUrl),
   });
   const mainWindows = new MainWindowController({
     windows: platform.windows,
     pageSource,
-    isQuitting: () => isQuitting,
+    isQuitting: () => quitGuard.isQuitting,
     openExternal: (url) => platform.shell.openExternal(url),
     onCreated: (window, pageUrl) => {
       timings.mark('mainWindowCreatedMs');
       router.registerWindow(window, 'main', pageUrl);
       window.on('focus', () => notifyAppActivated('window-focus'));
+      // Only the main window's page runs encoders (the overlay may use its own group only).
+      window.webContents.on('did-navigate', () => encoder.cancelAll('page-loaded'));
+      window.on('closed', () => encoder.cancelAll('window-closed'));
       hotkeys.register(window);
     },
     onFirstLoad: () => timings.mark('mainWindowLoadedMs'),
+    emit,
   });
-  const ensureMainWindow = () => mainWindows.ensureMainWindow();
-  // Without creating any: a window that was destroyed is skipped by the send.
-  const openWindows = () =>
-    [mainWindows.getMainWindow(), overlayWindow].filter(
-      (window): window is PlatformWindow => window !== null,
-    );
   let checkForUpdatesFromMenu: () => Promise<UpdateCheckResult | null> = async () => null;
   const surfaces = new LocalizedSurfaces(
     {
@@ -205,14 +208,35 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       publicWebUrl: config.publicWebUrl,
       openExternal,
     },
-    { ensureMainWindow, checkForUpdates: () => checkForUpdatesFromMenu() },
+    {
+      reveal: (target, options) => mainWindows.revealMainWindow(target, options),
+      checkForUpdates: () => checkForUpdatesFromMenu(),
+    },
   );
   const localizeSurfaces = (locale: string) => surfaces.applyLocalizedSurfaces(locale);
-  const i18n = new DesktopI18nService(store, ensureMainWindow, localizeSurfaces, () => app.getLocale());
+  // The language is announced to the main window, which is created for it when there is none.
+  const i18n = new DesktopI18nService(
+    store,
+    (channel, payload) => {
+      ensureMainWindow();
+      return emit(channel, payload);
+    },
+    localizeSurfaces,
+    () => app.getLocale(),
+  );
+
+  // What a saved preference changes outside the store.
+  store.onPreferencesSaved((saved) =>
+    applyPreferenceEffects(saved, {
+      applySystemPreferences: (preferences) => applySystemPreferences(app, preferences),
+      announceLanguage: (locale) => i18n.emitLanguageChanged(locale),
+      reloadShortcuts: () => hotkeys.reloadNativeShortcuts(),
+    }),
+  );
 
   const notifyAppActivated = (source: 'window-focus' | 'app-activate') => {
     void hotkeys.refreshNativeMonitor();
-    sendToWindow(mainWindows.getMainWindow(), 'app.onActivated', { source });
+    emit('app.onActivated', { source });
   };
 
   // 10. One running instance.
@@ -228,20 +252,22 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     return { ...running, primary: false };
   }
 
+  // Only the instance holding the lock may tidy what an earlier one left.
+  store
+    .removeLeftoverTemporaryFiles()
+    .catch((error: unknown) =>
+      log.warn('store', 'failed to remove leftover temporary files', undefined, error),
+    );
+
   // 11. Links, quitting, ready.
-  let pendingAuthCallbackUrl: string | null = null;
-  let handleAuthCallbackUrl: ((link: string) => Promise<void>) | null = null;
-  const receiveLink = (link: string) => {
-    if (handleAuthCallbackUrl) void handleAuthCallbackUrl(link);
-    else pendingAuthCallbackUrl = link;
-  };
+  const links = new LinkInbox();
   app.on('second-instance', (argv) => {
     const link = extractProtocolUrl(argv);
-    if (link) receiveLink(link);
+    if (link) links.receive(link);
   });
   app.on('open-url', (event, url) => {
     event.preventDefault();
-    receiveLink(url);
+    links.receive(url);
   });
   app.on('before-quit', () => {
     audioOutput.restoreBeforeQuit();
@@ -279,60 +305,53 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       getVersionInfo: getAppVersionInfo,
       checkWebUpdates: () =>
         checkWebUpdates({ publicWebUrl: config.publicWebUrl, getVersionInfo: getAppVersionInfo }),
-      emitStatus: (status) => sendToWindow(mainWindows.getMainWindow(), 'app.onUpdateStatus', status),
-      allowMainWindowClose,
+      emitStatus: (status) => emit('app.onUpdateStatus', status),
+      allowMainWindowClose: (reason) => quitGuard.allowMainWindowClose(reason),
     });
     checkForUpdatesFromMenu = () => updates.checkForUpdates();
     updates.scheduleStartupCheck();
 
-    handleAuthCallbackUrl = createLinkHandler({
-      handleCallbackUrl: (link) => auth.handleCallbackUrl(link),
-      getMainWindow: () => mainWindows.getMainWindow(),
-      revealMainWindow: (target) => mainWindows.revealMainWindow(target),
-    });
-    router.install(
-      platform.ipc,
-      createBridgeHandlers({
-        permissions,
-        selectedText,
-        context,
-        textInsertion,
-        store,
-        hotkeys,
-        auth,
-        remoteData,
-        audioOutput,
-        debugCapture,
-        historyAudio,
-        encoder,
-        overlay,
-        i18n,
-        getMainWindow: () => mainWindows.getMainWindow(),
-        ensureMainWindow,
-        applySystemPreferences: (preferences: Preferences) => applySystemPreferences(app, preferences),
-        getAppVersionInfo,
-        getStartupTimingsSnapshot,
+    const services: BridgeServices = {
+      permissions,
+      selectedText,
+      context,
+      textInsertion,
+      store,
+      hotkeys,
+      auth,
+      remoteData,
+      audioOutput,
+      historyAudio,
+      encoder,
+      overlay,
+      i18n,
+      emit,
+      app: {
+        getVersionInfo: getAppVersionInfo,
+        getStartupTimings: getStartupTimingsSnapshot,
         checkForUpdates: () => updates.checkForUpdates(),
         installUpdate: async () => updates.installDownloadedUpdate(),
-        openExternalUrl: openExternal,
-        applyLaunchAtLoginPreference: (enabled) => applyLaunchAtLoginPreference(app, enabled),
-        applyShowInDockPreference: (enabled) => applyShowInDockPreference(app, enabled),
-      }),
-    );
+        openExternal,
+        setLaunchAtLogin: (enabled) => applyLaunchAtLoginPreference(app, enabled),
+        setShowInDock: (enabled) => applyShowInDockPreference(app, enabled),
+        captureMainWindow: () => debugCapture.captureWindow(ensureMainWindow()),
+      },
+    };
+    router.install(platform.ipc, createBridgeHandlers(services));
 
     app.on('activate', () => {
-      const window = mainWindows.ensureMainWindow();
-      if (window.isMinimized()) window.restore();
-      window.show();
-      window.focus();
+      mainWindows.revealMainWindow(null, { alwaysShow: true });
       notifyAppActivated('app-activate');
     });
 
-    if (pendingAuthCallbackUrl) {
-      const link = pendingAuthCallbackUrl;
-      pendingAuthCallbackUrl = null;
-      void handleAuthCallbackUrl(link);
-    }
+    // The link that arrived before ready, if any, is handled now that the handlers exist.
+    links.open(
+      createLinkHandler({
+        handleCallbackUrl: (link) => auth.handleCallbackUrl(link),
+        revealMainWindow: (target) => mainWindows.revealMainWindow(target),
+        emit,
+      }),
+    );
   };
 
   app

@@ -1,5 +1,5 @@
 import { EXTERNAL_LINK_PROTOCOLS } from '../config/constants.js';
-import type { ShellPort } from '../platform/port.js';
+import type { ShellPort } from '../platform/port/index.js';
 
 /** The normalised URL when the text is an absolute http, https or mailto URL; otherwise none. */
 export function toExternalUrl(rawUrl: unknown): string | null {

@@ -1,7 +1,7 @@
 // Launch at login, the Dock icon and the launch source, through the platform port.
 import type { LaunchSource, Preferences } from '../../bridge/types.js';
 import { log } from '../log.js';
-import type { AppPort } from '../platform/port.js';
+import type { AppPort } from '../platform/port/index.js';
 
 export function getLaunchSource(app: AppPort): LaunchSource {
   try {

@@ -21,6 +21,10 @@ export interface AuthServiceOptions {
   config: BackendSettings & { publicWebUrl: string };
   /** The folder of `auth-storage.json`. */
   userDataDir: string;
+  /** Hears every new state of a sign-in callback or a sign-out, before the caller does. */
+  onChanged?: (state: AuthState) => void;
+  /** Hands a login page to the default browser; false when it is not a link the browser may open. */
+  openInBrowser?: (url: string) => Promise<false | void>;
 }
 
 const NOT_CONFIGURED: AuthState = {
@@ -32,12 +36,6 @@ const NOT_CONFIGURED: AuthState = {
 
 const methodOf = (method: unknown): string | null =>
   typeof method === 'string' && method.length > 0 ? method : null;
-
-function credentials(email: unknown, password: unknown): { email: string; password: string } {
-  if (typeof email !== 'string' || typeof password !== 'string')
-    throw new Error('E-mail and password must be text.');
-  return { email, password };
-}
 
 export class AuthService {
   readonly pkceStorage: AuthPkceStorage;
@@ -71,18 +69,18 @@ export class AuthService {
     return { configured: true, session, restoreStatus: status, restoreError: error };
   }
 
-  async signInWithPassword(email: unknown, password: unknown): Promise<AuthState> {
+  async signInWithPassword(email: string, password: string): Promise<AuthState> {
     if (!this.client) return { ...NOT_CONFIGURED };
-    const { data, error } = await this.client.auth.signInWithPassword(credentials(email, password));
+    const { data, error } = await this.client.auth.signInWithPassword({ email, password });
     if (error) throw new Error(error.message);
     const session = data.session ? toStoredSession(data.session) : null;
     await this.sessions.save(session);
     return this.validated(session);
   }
 
-  async signUpWithPassword(email: unknown, password: unknown): Promise<AuthState> {
+  async signUpWithPassword(email: string, password: string): Promise<AuthState> {
     if (!this.client) return { ...NOT_CONFIGURED };
-    const { data, error } = await this.client.auth.signUp(credentials(email, password));
+    const { data, error } = await this.client.auth.signUp({ email, password });
     if (error) throw new Error(error.message);
     // An account that still awaits its e-mail confirmation answers no session; nothing is stored then.
     if (!data.session)
@@ -138,9 +136,19 @@ export class AuthService {
     return url;
   }
 
+  /**
+   * Opens the login page for the method in the default browser. False when there is none, or when it is
+   * not a link the browser may open; a refusal by the system fails.
+   */
+  async openLogin(method: unknown): Promise<false | void> {
+    const url = await this.openBrowserSignIn(method);
+    if (!url || !this.options.openInBrowser) return false;
+    return this.options.openInBrowser(url);
+  }
+
   async handleCallbackUrl(link: string): Promise<AuthState> {
-    if (!this.callbacks) return { ...NOT_CONFIGURED };
-    return this.validated(await this.callbacks.handle(link));
+    const state = this.callbacks ? this.validated(await this.callbacks.handle(link)) : { ...NOT_CONFIGURED };
+    return this.announce(state);
   }
 
   /** Clears the desktop's session only; the backend is not told and lets its session expire. */
@@ -148,7 +156,17 @@ export class AuthService {
     this.restore?.forget();
     await this.sessions.save(null);
     log.info('auth', 'signOut cleared desktop local session only');
-    return { configured: this.configured, session: null, restoreStatus: 'not_attempted', restoreError: null };
+    return this.announce({
+      configured: this.configured,
+      session: null,
+      restoreStatus: 'not_attempted',
+      restoreError: null,
+    });
+  }
+
+  private announce(state: AuthState): AuthState {
+    this.options.onChanged?.(state);
+    return state;
   }
 
   private validated(session: StoredSession | null): AuthState {

@@ -2,37 +2,21 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import type { HistoryEntry, SavedRecording } from '../../bridge/types.js';
-import { FakePlatform } from '../../test/fakes/fakePlatform.js';
+import type { FakePlatform } from '../../test/fakes/fakePlatform.js';
 import { useTempDirs } from '../../test/fakes/tempDirs.js';
-import type { HotkeyManager } from '../integration/HotkeyManager.js';
-import { startHost } from '../startHost.js';
+import { HotkeyManager } from '../integration/HotkeyManager.js';
+import { BUILD_CONFIG_OVERRIDE_VARIABLE } from '../config/buildValues.js';
 import { HistoryDatabaseService } from '../store/HistoryDatabaseService.js';
 import { protectSession } from '../store/sessionProtection.js';
-import { AccessibilitySync, type BridgeHandlerDeps, createBridgeHandlers } from './handlers.js';
 import { useLogLines } from '../../test/fakes/logLines.js';
+import { type ReadyHostOptions, startReadyHost } from '../../test/fakes/readyHost.js';
 
-const lines = useLogLines();
+useLogLines();
 
 const tempDir = useTempDirs();
 
-async function readyHost(seed?: (userDataDir: string, platform: FakePlatform) => void) {
-  const platform = new FakePlatform();
-  const userDataDir = tempDir();
-  seed?.(userDataDir, platform);
-  await startHost({
-    platform,
-    env: { CORVANE_USER_DATA_DIR: userDataDir },
-    cwd: '/nowhere',
-    entryDir: '/nowhere/app/host',
-  });
-  await platform.becomeReady();
-  const main = platform.mainWindow();
-  // Store operations run in order, so this answer comes after the start-up reads have been applied.
-  await platform.call(main, 'store.getSnapshot');
-  await platform.call(main, 'i18n.getLanguage');
-  main.webContents.sent.length = 0;
-  return { platform, main, userDataDir };
-}
+const readyHost = (seed?: ReadyHostOptions['seed'], env: NodeJS.ProcessEnv = {}) =>
+  startReadyHost({ userDataDir: tempDir(), seed, env });
 
 describe('savePreferences side effects', () => {
   it.each([
@@ -183,6 +167,25 @@ describe('bridge handlers', () => {
     expect(platform.opened).toEqual([]);
   });
 
+  it('answers false for openLogin when the login address is not one the browser may open', async () => {
+    const file = path.join(tempDir(), 'build-config.json');
+    fs.writeFileSync(
+      file,
+      JSON.stringify({
+        supabaseUrl: 'http://127.0.0.1:9',
+        supabaseAnonKey: 'anon',
+        publicWebUrl: 'ftp://corvane.invalid',
+      }),
+    );
+    const { platform, main } = await readyHost(undefined, { [BUILD_CONFIG_OVERRIDE_VARIABLE]: file });
+    await expect(platform.call(main, 'auth.getLoginUrl', 'email')).resolves.toMatchObject({
+      ok: true,
+      value: expect.stringMatching(/^ftp:\/\/corvane\.invalid\/login\?/),
+    });
+    await expect(platform.call(main, 'auth.openLogin', 'email')).resolves.toEqual({ ok: true, value: false });
+    expect(platform.opened).toEqual([]);
+  });
+
   it('opens only web and mail links for the page', async () => {
     const { platform, main } = await readyHost();
     await expect(platform.call(main, 'app.openExternal', 'file:///etc/hosts')).resolves.toEqual({
@@ -208,18 +211,28 @@ describe('bridge handlers', () => {
   it('relays overlay actions to the main window, dropping values that are no overlay action', async () => {
     const { platform, main } = await readyHost();
     const overlay = platform.windowsWithRole('overlay')[0]!;
-    const send = (action: unknown) =>
-      platform.onMessage!({
-        channel: 'overlay.requestAction',
-        args: [action],
-        sender: overlay.webContents,
-        frameUrl: overlay.webContents.url,
-        isMainFrame: true,
-      });
+    const send = (action: unknown) => platform.send(overlay, 'overlay.requestAction', action);
     send('thinking-cancel');
     send('quit-app');
     send({ stage: 'recording' });
     expect(main.webContents.sent).toEqual([{ channel: 'overlay.onAction', payload: 'thinking-cancel' }]);
+  });
+
+  it('sends a press of Escape after the main window was destroyed at quit nowhere, creating no window', async () => {
+    const { platform, main } = await readyHost();
+    const overlay = platform.windowsWithRole('overlay')[0]!;
+    await platform.call(overlay, 'overlay.setState', {
+      stage: 'recording',
+      locale: 'en-US',
+      visible: true,
+      transcript: '',
+      canUndo: false,
+    });
+    expect(platform.globalShortcut.isRegistered('Escape')).toBe(true);
+    main.destroy();
+    platform.globalShortcut.press('Escape');
+    expect(platform.windowsWithRole('main')).toEqual([main]);
+    expect(main.webContents.sent).toEqual([]);
   });
 
   it.each([
@@ -230,66 +243,16 @@ describe('bridge handlers', () => {
     ['', false],
     [null, false],
     [undefined, false],
-  ])('takes setShortcutCaptureActive(%j) as %s', (value, expected) => {
-    const setShortcutCaptureActive = vi.fn();
-    const handlers = createBridgeHandlers({
-      hotkeys: { setShortcutCaptureActive },
-    } as unknown as BridgeHandlerDeps);
-    handlers.hotkeys.setShortcutCaptureActive(value);
+  ])('takes setShortcutCaptureActive(%j) as %s', async (value, expected) => {
+    const setShortcutCaptureActive = vi
+      .spyOn(HotkeyManager.prototype, 'setShortcutCaptureActive')
+      .mockImplementation(() => undefined);
+    const { platform, main } = await readyHost();
+    await expect(platform.call(main, 'hotkeys.setShortcutCaptureActive', value)).resolves.toEqual({
+      ok: true,
+      value: undefined,
+    });
     expect(setShortcutCaptureActive).toHaveBeenCalledWith(expected);
-  });
-});
-
-describe('accessibility and the shortcut helper', () => {
-  it.each([
-    {
-      name: 'repeated trusted reads log once and never force',
-      reads: [
-        [true, 'get-status'],
-        [true, 'get-status'],
-      ] as const,
-      refreshes: [false, false],
-      stops: 0,
-      logged: ['[permissions] accessibility available; refreshing helpers source=get-status force=false'],
-    },
-    {
-      name: 'trust regained after a missing read forces a restart',
-      reads: [
-        [false, 'get-status'],
-        [false, 'get-status'],
-        [true, 'get-status'],
-      ] as const,
-      refreshes: [true],
-      stops: 2,
-      logged: [
-        '[permissions] accessibility unavailable; stopping helpers source=get-status',
-        '[permissions] accessibility available; refreshing helpers source=get-status force=true',
-      ],
-    },
-    {
-      name: 'a prompt answer logs even when trust was known',
-      reads: [
-        [true, 'get-status'],
-        [true, 'request-accessibility'],
-      ] as const,
-      refreshes: [false, false],
-      stops: 0,
-      logged: [
-        '[permissions] accessibility available; refreshing helpers source=get-status force=false',
-        '[permissions] accessibility available; refreshing helpers source=request-accessibility force=false',
-      ],
-    },
-  ])('$name', ({ reads, refreshes, stops, logged }) => {
-    const forced: boolean[] = [];
-    let stopped = 0;
-    const hotkeys = {
-      refreshNativeMonitor: async ({ force }: { force: boolean }) => void forced.push(force),
-      stopNativeMonitor: () => void (stopped += 1),
-    } as unknown as HotkeyManager;
-    const sync = new AccessibilitySync(hotkeys);
-    for (const [trusted, source] of reads) sync.sync(trusted, source);
-    expect(forced).toEqual(refreshes);
-    expect(stopped).toBe(stops);
-    expect(lines.filter((line) => line.startsWith('[permissions]'))).toEqual(logged);
+    setShortcutCaptureActive.mockRestore();
   });
 });

@@ -1,13 +1,12 @@
-// The host's side of every bridge request. Most forward to a service; the few that do more say so.
-import type { BridgeHandlers } from '../../bridge/contract.js';
+// The host's side of every bridge request: each forwards to the service that answers it. The router has
+// read the arguments already (the contract's readers), so the handlers take them as typed.
+import type { BridgeHandlers, HostEventSender } from '../../bridge/contract.js';
 import type {
   AppVersionInfo,
-  AuthState,
   Preferences,
   StartupTimingsSnapshot,
   UpdateCheckResult,
 } from '../../bridge/types.js';
-import { isOverlayAction } from '../../bridge/types.js';
 import type { AuthService } from '../auth/AuthService.js';
 import type { RemoteDataService } from '../data/RemoteDataService.js';
 import type { AudioOutputService } from '../integration/AudioOutputService.js';
@@ -20,19 +19,30 @@ import type { SelectedTextService } from '../integration/SelectedTextService.js'
 import type { TextInsertionService } from '../integration/TextInsertionService.js';
 import { log } from '../log.js';
 import type { OverlayManager } from '../overlay/OverlayManager.js';
-import type { PlatformWindow } from '../platform/port.js';
 import type { LocalStoreService } from '../store/LocalStoreService.js';
-import type { DebugCaptureService } from '../windows/DebugCaptureService.js';
-import { sendToWindow } from './send.js';
 
 export interface LanguageService {
   getLanguage(): Promise<string>;
   setLanguage(value: string): Promise<Preferences>;
   resetToSystemLanguage(): Promise<Preferences>;
-  emitLanguageChanged(locale: string): void;
 }
 
-export interface BridgeHandlerDeps {
+/** The app group's operations, as start-up makes them of the platform and the update service. */
+export interface AppOperations {
+  getVersionInfo(): AppVersionInfo;
+  getStartupTimings(): StartupTimingsSnapshot;
+  checkForUpdates(): Promise<UpdateCheckResult>;
+  installUpdate(): Promise<boolean>;
+  /** Opens http, https and mailto links only; false for anything else. */
+  openExternal(url: unknown): Promise<false | void>;
+  setLaunchAtLogin(enabled: boolean): boolean;
+  setShowInDock(enabled: boolean): boolean;
+  /** A screenshot of the main window's page (the window is created when there is none). */
+  captureMainWindow(): Promise<string>;
+}
+
+/** Everything the bridge's requests are answered by, as one record. */
+export interface BridgeServices {
   permissions: PermissionManager;
   selectedText: SelectedTextService;
   context: ContextService;
@@ -42,189 +52,107 @@ export interface BridgeHandlerDeps {
   auth: AuthService;
   remoteData: RemoteDataService;
   audioOutput: AudioOutputService;
-  debugCapture: DebugCaptureService;
   historyAudio: HistoryAudioService;
   encoder: OggOpusEncoderService;
   overlay: OverlayManager;
   i18n: LanguageService;
-  getMainWindow: () => PlatformWindow | null;
-  ensureMainWindow: () => PlatformWindow;
-  applySystemPreferences: (preferences: Preferences) => void;
-  getAppVersionInfo: () => AppVersionInfo;
-  getStartupTimingsSnapshot: () => StartupTimingsSnapshot;
-  checkForUpdates: () => Promise<UpdateCheckResult>;
-  installUpdate: () => Promise<boolean>;
-  openExternalUrl: (url: unknown) => Promise<false | void>;
-  applyLaunchAtLoginPreference: (enabled: boolean) => boolean;
-  applyShowInDockPreference: (enabled: boolean) => boolean;
+  app: AppOperations;
+  emit: HostEventSender;
 }
 
-/** Keeps the shortcut helper in step with accessibility trust. */
-export class AccessibilitySync {
-  private lastTrusted: boolean | null = null;
-
-  constructor(private readonly hotkeys: HotkeyManager) {}
-
-  sync(trusted: boolean, source: string): void {
-    if (!trusted) {
-      if (this.lastTrusted !== false) {
-        log.info('permissions', 'accessibility unavailable; stopping helpers', { source });
-      }
-      this.hotkeys.stopNativeMonitor();
-      this.lastTrusted = false;
-      return;
-    }
-    const force = this.lastTrusted === false;
-    if (!(this.lastTrusted === true && source === 'get-status')) {
-      log.info('permissions', 'accessibility available; refreshing helpers', { source, force });
-    }
-    void this.hotkeys.refreshNativeMonitor({ force });
-    this.lastTrusted = true;
-  }
-}
-
-export function createBridgeHandlers(deps: BridgeHandlerDeps): BridgeHandlers {
-  const accessibility = new AccessibilitySync(deps.hotkeys);
-  const deleteFiles = (paths: (string | null | undefined)[]) => {
-    const files = paths.filter((file): file is string => typeof file === 'string' && file.length > 0);
-    if (files.length === 0) return;
-    deps.historyAudio.deleteRecordings(files).catch((error: unknown) => {
-      log.warn('store', 'failed to delete recording files', undefined, error);
-    });
-  };
-
+export function createBridgeHandlers(services: BridgeServices): BridgeHandlers {
   return {
     permissions: {
-      getStatus: async () => {
-        const status = await deps.permissions.getStatus();
-        accessibility.sync(status.accessibility, 'get-status');
-        return status;
-      },
+      // The permission manager keeps the shortcut helper in step with what it reads.
+      getStatus: () => services.permissions.getStatus(),
       requestMicrophone: () => {
         log.info('ipc', 'permissions:request-microphone');
-        return deps.permissions.requestMicrophoneAccess();
+        return services.permissions.requestMicrophoneAccess();
       },
-      requestAccessibility: async () => {
+      requestAccessibility: () => {
         log.info('ipc', 'permissions:request-accessibility');
-        const trusted = await deps.permissions.requestAccessibilityAccess();
-        accessibility.sync(trusted, 'request-accessibility');
-        return trusted;
+        return services.permissions.requestAccessibilityAccess();
       },
       openMicrophoneSettings: () => {
         log.info('ipc', 'permissions:open-microphone-settings');
-        return deps.permissions.openSystemSettings('microphone');
+        return services.permissions.openSystemSettings('microphone');
       },
       openAccessibilitySettings: () => {
         log.info('ipc', 'permissions:open-accessibility-settings');
-        return deps.permissions.openSystemSettings('accessibility');
+        return services.permissions.openSystemSettings('accessibility');
       },
     },
     text: {
-      insert: (text) => deps.textInsertion.insertText(text),
-      copy: (text) => deps.textInsertion.copyText(text),
+      insert: (text) => services.textInsertion.insertText(text),
+      copy: (text) => services.textInsertion.copyText(text),
     },
     context: {
-      getSelectedText: () => deps.selectedText.getSelectedText(),
-      getSnapshot: () => deps.context.getSnapshot(),
+      getSelectedText: () => services.selectedText.getSelectedText(),
+      getSnapshot: () => services.context.getSnapshot(),
     },
     store: {
-      getSnapshot: () => deps.store.getSnapshot(),
-      savePreferences: async (partial) => {
-        const saved = await deps.store.savePreferences(partial);
-        const has = (key: string) => partial !== null && typeof partial === 'object' && key in partial;
-        if (has('launchAtLogin') || has('showInDock')) deps.applySystemPreferences(saved);
-        if (has('uiLanguage')) deps.i18n.emitLanguageChanged(saved.uiLanguage);
-        if (has('voiceShortcut')) deps.hotkeys.reloadNativeShortcuts();
-        return saved;
-      },
-      saveOnboarding: (partial) => deps.store.saveOnboarding(partial),
-      appendHistory: (entry) => deps.store.appendHistory(entry),
-      deleteHistoryEntry: async (entryId) => {
-        const snapshot = await deps.store.getSnapshot();
-        const found = snapshot.history.find((entry) => entry.id === entryId);
-        const remaining = await deps.store.deleteHistoryEntry(entryId);
-        if (found) deleteFiles([found.audioFilePath]);
-        return remaining;
-      },
-      clearHistory: async () => {
-        const snapshot = await deps.store.getSnapshot();
-        const remaining = await deps.store.clearHistory();
-        deleteFiles(snapshot.history.map((entry) => entry.audioFilePath));
-        return remaining;
-      },
+      getSnapshot: () => services.store.getSnapshot(),
+      // The store announces the save; start-up wired its effects on the system, menus and shortcut.
+      savePreferences: (partial) => services.store.savePreferences(partial),
+      saveOnboarding: (partial) => services.store.saveOnboarding(partial),
+      appendHistory: (entry) => services.store.appendHistory(entry),
+      // The store deletes the removed entries' recordings too.
+      deleteHistoryEntry: (entryId) => services.store.deleteHistoryEntry(entryId),
+      clearHistory: () => services.store.clearHistory(),
     },
     i18n: {
-      getLanguage: () => deps.i18n.getLanguage(),
-      setLanguage: (locale) => deps.i18n.setLanguage(locale),
-      resetToSystemLanguage: () => deps.i18n.resetToSystemLanguage(),
+      getLanguage: () => services.i18n.getLanguage(),
+      setLanguage: (locale) => services.i18n.setLanguage(locale),
+      resetToSystemLanguage: () => services.i18n.resetToSystemLanguage(),
     },
     data: {
-      getDashboardSnapshot: () => deps.remoteData.getDashboardSnapshot(),
-      getAccountSnapshot: (authUserId) => deps.remoteData.getAccountSnapshot(authUserId),
+      getDashboardSnapshot: () => services.remoteData.getDashboardSnapshot(),
+      getAccountSnapshot: (authUserId) => services.remoteData.getAccountSnapshot(authUserId),
     },
     auth: {
-      getState: () => deps.auth.getState(),
-      getLoginUrl: (method) => deps.auth.getWebsiteLoginUrl(method),
-      openLogin: async (method) => {
-        const url = await deps.auth.openBrowserSignIn(method);
-        if (!url) return false;
-        await deps.openExternalUrl(url);
-      },
-      signInWithPassword: (email, password) => deps.auth.signInWithPassword(email, password),
-      signUpWithPassword: (email, password) => deps.auth.signUpWithPassword(email, password),
-      signOut: async () => {
-        const state: AuthState = await deps.auth.signOut();
-        sendToWindow(deps.getMainWindow(), 'auth.onChanged', state);
-        return state;
-      },
+      getState: () => services.auth.getState(),
+      getLoginUrl: (method) => services.auth.getWebsiteLoginUrl(method),
+      openLogin: (method) => services.auth.openLogin(method),
+      signInWithPassword: (email, password) => services.auth.signInWithPassword(email, password),
+      signUpWithPassword: (email, password) => services.auth.signUpWithPassword(email, password),
+      signOut: () => services.auth.signOut(),
     },
     audio: {
-      muteForRecording: () => deps.audioOutput.muteForRecording(),
-      restoreAfterRecording: () => deps.audioOutput.restoreAfterRecording(),
+      muteForRecording: () => services.audioOutput.muteForRecording(),
+      restoreAfterRecording: () => services.audioOutput.restoreAfterRecording(),
     },
     recordings: {
-      saveHistoryRecording: (request) => deps.historyAudio.saveRecording(request),
-      downloadHistoryRecording: (request) => deps.historyAudio.downloadRecording(request),
+      saveHistoryRecording: (request) => services.historyAudio.saveRecording(request),
+      downloadHistoryRecording: (request) => services.historyAudio.downloadRecording(request),
     },
     oggEncoder: {
-      start: (options) => deps.encoder.start(options),
-      write: (options) => deps.encoder.write(options),
-      finish: (sessionId) => deps.encoder.finish(sessionId),
-      cancel: (sessionId) => deps.encoder.cancel(sessionId),
+      start: (options) => services.encoder.start(options),
+      write: (options) => services.encoder.write(options),
+      finish: (sessionId) => services.encoder.finish(sessionId),
+      cancel: (sessionId) => services.encoder.cancel(sessionId),
     },
     app: {
-      getVersionInfo: () => deps.getAppVersionInfo(),
-      getStartupTimings: () => deps.getStartupTimingsSnapshot(),
-      checkForUpdates: () => deps.checkForUpdates(),
-      installUpdate: () => deps.installUpdate(),
-      openExternal: (url) => deps.openExternalUrl(url),
-      setLaunchAtLogin: (enabled) => deps.applyLaunchAtLoginPreference(enabled),
-      setShowInDock: (enabled) => deps.applyShowInDockPreference(enabled),
+      getVersionInfo: () => services.app.getVersionInfo(),
+      getStartupTimings: () => services.app.getStartupTimings(),
+      checkForUpdates: () => services.app.checkForUpdates(),
+      installUpdate: () => services.app.installUpdate(),
+      openExternal: (url) => services.app.openExternal(url),
+      setLaunchAtLogin: (enabled) => services.app.setLaunchAtLogin(enabled),
+      setShowInDock: (enabled) => services.app.setShowInDock(enabled),
     },
     debug: {
-      captureWindow: () => deps.debugCapture.captureWindow(deps.ensureMainWindow()),
+      captureWindow: () => services.app.captureMainWindow(),
     },
     keyterms: {
-      getDeepgramConfig: () => deps.store.readKeytermsConfig(),
+      getDeepgramConfig: () => services.store.readKeytermsConfig(),
     },
     hotkeys: {
-      setShortcutCaptureActive: (active) => {
-        deps.hotkeys.setShortcutCaptureActive(Boolean(active));
-      },
+      setShortcutCaptureActive: (active) => services.hotkeys.setShortcutCaptureActive(active),
     },
     overlay: {
-      setState: (state) => {
-        deps.overlay.updateState(state);
-        deps.overlay.syncEscapeShortcut(deps.ensureMainWindow, state);
-      },
-      requestAction: (action) => {
-        // Only the overlay's own actions are relayed to the main window.
-        if (!isOverlayAction(action)) {
-          log.warn('ipc', 'dropped unknown overlay action');
-          return;
-        }
-        sendToWindow(deps.getMainWindow(), 'overlay.onAction', action);
-      },
+      setState: (state) => services.overlay.updateState(state),
+      // Only the overlay's own actions get here (the contract's reader drops others).
+      requestAction: (action) => void services.emit('overlay.onAction', action),
     },
   };
 }

@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BridgeHandlers } from '../../bridge/contract.js';
 import { FakePlatform, type FakeWindow } from '../../test/fakes/fakePlatform.js';
+import { overlayState } from '../../test/fakes/overlayFixtures.js';
 import { setLogSink } from '../log.js';
 import { BridgeRouter } from './router.js';
 
-function setup() {
+const hidden = overlayState({ stage: 'hidden', visible: false });
+
+function setup(overlayHandlers: Record<string, unknown> = {}) {
   const platform = new FakePlatform();
   const router = new BridgeRouter();
   const main = platform.windows.createWindow({
@@ -39,7 +42,11 @@ function setup() {
   const handlers = {
     app: { getVersionInfo: () => ({ name: 'Corvane', version: '1', packaged: false }) },
     auth: { signInWithPassword: async () => Promise.reject(new Error('Invalid login credentials')) },
-    overlay: { setState: vi.fn(), requestAction: (action: unknown) => void relayed.push(action) },
+    overlay: {
+      setState: vi.fn(),
+      requestAction: (action: unknown) => void relayed.push(action),
+      ...overlayHandlers,
+    },
   } as unknown as BridgeHandlers;
   router.install(platform.ipc, handlers);
   return { platform, router, main, overlay, stranger, relayed, handlers };
@@ -101,14 +108,6 @@ describe('bridge router', () => {
       isMainFrame: true,
       channel: 'app.getVersionInfo',
     },
-    { name: 'an unknown channel', who: 'main', frameUrl: null, isMainFrame: true, channel: 'app.nothing' },
-    {
-      name: 'a channel naming a prototype member',
-      who: 'main',
-      frameUrl: null,
-      isMainFrame: true,
-      channel: 'app.constructor',
-    },
   ] as const)('leaves $name without an answer', async ({ who, frameUrl, isMainFrame, channel }) => {
     const lines: string[] = [];
     const restore = setLogSink((_level, line) => lines.push(line));
@@ -125,13 +124,85 @@ describe('bridge router', () => {
     expect(answer).toBeUndefined();
   });
 
+  it.each([
+    'app.nothing',
+    'app.constructor',
+    'constructor.keys',
+    '__proto__.toString',
+    'app.__proto__',
+    'app.getVersionInfo.extra',
+    'toString',
+    '',
+    // Members of another kind: a one-way message, an event, and a member answered inside the page.
+    'overlay.requestAction',
+    'app.onNavigate',
+    'overlay.getInitialState',
+  ])('answers the request %j, which the contract does not name, with a clear error', async (channel) => {
+    const lines: string[] = [];
+    const restore = setLogSink((_level, line) => lines.push(line));
+    const { platform, main } = setup();
+    const answer = await platform.call(main, channel);
+    restore();
+    expect(answer).toEqual({ ok: false, message: `Unknown bridge channel: ${channel}` });
+    expect(lines).toEqual([`[ipc] unknown bridge channel channel=${channel} kind=request`]);
+  });
+
+  it.each([
+    { name: 'a request channel', channel: 'auth.signInWithPassword' },
+    { name: 'a prototype member', channel: 'constructor.keys' },
+    { name: 'an event', channel: 'auth.onChanged' },
+  ])('drops a one-way send on $name with one log line, calling nothing', ({ channel }) => {
+    const lines: string[] = [];
+    const restore = setLogSink((_level, line) => lines.push(line));
+    const { platform, main, handlers } = setup();
+    const signIn = vi.spyOn(handlers.auth, 'signInWithPassword');
+    platform.onMessage!({
+      channel,
+      args: ['a', 'b'],
+      sender: main.webContents,
+      frameUrl: main.webContents.url,
+      isMainFrame: true,
+    });
+    restore();
+    expect(signIn).not.toHaveBeenCalled();
+    expect(lines).toEqual([`[ipc] unknown bridge channel channel=${channel} kind=oneWay`]);
+  });
+
+  const fail = (): never => {
+    throw new Error('boom');
+  };
+  it.each([
+    { name: 'throws', requestAction: fail },
+    { name: 'rejects later', requestAction: async () => fail() },
+  ])('logs a one-way handler that $name, and goes on', async ({ requestAction }) => {
+    const lines: string[] = [];
+    const restore = setLogSink((_level, line, extra) => lines.push([line, ...extra].join(' ')));
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    const { platform, main } = setup({ requestAction });
+    platform.onMessage!({
+      channel: 'overlay.requestAction',
+      args: ['recording-stop'],
+      sender: main.webContents,
+      frameUrl: main.webContents.url,
+      isMainFrame: true,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', onRejection);
+    restore();
+    expect(rejections).toEqual([]);
+    expect(lines).toEqual(['[ipc] one-way message failed channel=overlay.requestAction boom']);
+    await expect(platform.call(main, 'app.getVersionInfo')).resolves.toMatchObject({ ok: true });
+  });
+
   it('lets the overlay use its own group and relays only known overlay actions', async () => {
     const { platform, overlay, relayed, handlers, main } = setup();
-    await expect(platform.call(overlay, 'overlay.setState', { stage: 'hidden' })).resolves.toEqual({
+    await expect(platform.call(overlay, 'overlay.setState', hidden)).resolves.toEqual({
       ok: true,
       value: undefined,
     });
-    expect(handlers.overlay.setState).toHaveBeenCalledWith({ stage: 'hidden' });
+    expect(handlers.overlay.setState).toHaveBeenCalledWith(hidden);
     for (const window of [overlay, main]) {
       platform.onMessage!({
         channel: 'overlay.requestAction',

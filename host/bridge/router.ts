@@ -1,9 +1,17 @@
 // The one place that receives bridge calls. It answers only the app's own page in the app's own windows,
-// and the overlay window only for the overlay group.
-import { type BridgeHandlers, OVERLAY_GROUP, listChannels } from '../../bridge/contract.js';
-import { type BridgeResult, settle } from '../../bridge/envelope.js';
+// the overlay window only for the overlay group, and only the members the contract names, each by its kind.
+import {
+  type BridgeHandlers,
+  type CallSpec,
+  type EventAudience,
+  OVERLAY_GROUP,
+  findCall,
+  listChannels,
+} from '../../bridge/contract.js';
+import { type BridgeResult, errorMessage, settle } from '../../bridge/envelope.js';
 import { log } from '../log.js';
-import type { BridgeIpcPort, IncomingBridgeCall, PlatformWindow } from '../platform/port.js';
+import { exceedsPayloadLimit } from './payloadSize.js';
+import type { BridgeIpcPort, IncomingBridgeCall, PlatformWindow } from '../platform/port/index.js';
 import { isAppPageUrl } from '../windows/pageLoader.js';
 
 export type WindowRole = 'main' | 'overlay';
@@ -15,6 +23,10 @@ interface RegisteredWindow {
 }
 
 type AnyHandler = (...args: unknown[]) => unknown;
+type CallKind = 'request' | 'oneWay';
+
+/** What became of a call: a handler to run, a refusal (no answer), or an error for the caller. */
+type Resolved = { handler: AnyHandler; spec: CallSpec } | { refused: true } | { error: string };
 
 export class BridgeRouter {
   private readonly windows = new Map<number, RegisteredWindow>();
@@ -27,6 +39,16 @@ export class BridgeRouter {
       if (this.windows.get(window.webContents.id)?.window === window)
         this.windows.delete(window.webContents.id);
     });
+  }
+
+  /** The registered windows an event for `audience` reaches, destroyed ones left out. */
+  windowsFor(audience: EventAudience): PlatformWindow[] {
+    const out: PlatformWindow[] = [];
+    for (const { role, window } of this.windows.values()) {
+      if (window.isDestroyed()) continue;
+      if (audience === 'every-window' || audience === role) out.push(window);
+    }
+    return out;
   }
 
   /** The role of a trusted caller, or none when the call must go unanswered. */
@@ -52,37 +74,72 @@ export class BridgeRouter {
     );
   }
 
-  private resolve(call: IncomingBridgeCall): AnyHandler | null {
+  private resolve(call: IncomingBridgeCall, kind: CallKind): Resolved {
     const role = this.callerRole(call);
     if (!role) {
       log.warn('ipc', 'refused bridge call from an untrusted page', { channel: call.channel });
-      return null;
+      return { refused: true };
     }
-    const [group, member, ...rest] = call.channel.split('.');
-    if (!group || !member || rest.length > 0 || !this.handlers) return null;
+    const handlers = this.handlers as unknown as Record<string, Record<string, AnyHandler>> | null;
+    const [group = '', member = ''] = call.channel.split('.');
+    const spec = findCall(call.channel);
+    if (spec?.kind !== kind || !handlers) {
+      log.warn('ipc', 'unknown bridge channel', { channel: call.channel, kind });
+      return { error: `Unknown bridge channel: ${call.channel}` };
+    }
     if (role === 'overlay' && group !== OVERLAY_GROUP) {
       log.warn('ipc', 'refused bridge call from the overlay window', { channel: call.channel });
-      return null;
+      return { refused: true };
     }
-    const table = (this.handlers as unknown as Record<string, Record<string, AnyHandler>>)[group];
-    if (!table || !Object.hasOwn(table, member)) return null;
-    const handler = table[member];
-    return typeof handler === 'function' ? handler : null;
+    if (exceedsPayloadLimit(call.args, spec.payloadLimit)) {
+      log.warn('ipc', 'refused an oversized bridge call', {
+        channel: call.channel,
+        limit: spec.payloadLimit,
+      });
+      return {
+        error: `The call ${call.channel} is larger than the bridge takes (${spec.payloadLimit} characters)`,
+      };
+    }
+    return { handler: handlers[group]![member]!, spec };
+  }
+
+  /**
+   * The handler's arguments: what the contract's reader makes of the page's, or those as they came.
+   * Arguments the reader refuses are one log line and the reader's message.
+   */
+  private static read(call: IncomingBridgeCall, spec: CallSpec): { values: unknown[] } | { error: string } {
+    if (!spec.read) return { values: call.args };
+    try {
+      return { values: spec.read(call.args) };
+    } catch (error) {
+      const message = errorMessage(error);
+      log.warn('ipc', 'refused malformed bridge arguments', { channel: call.channel, error: message });
+      return { error: message };
+    }
   }
 
   async handleRequest(call: IncomingBridgeCall): Promise<BridgeResult | undefined> {
-    const handler = this.resolve(call);
-    if (!handler) return undefined;
-    return settle(() => handler(...call.args));
+    const resolved = this.resolve(call, 'request');
+    if ('refused' in resolved) return undefined;
+    if ('error' in resolved) return { ok: false, message: resolved.error };
+    const args = BridgeRouter.read(call, resolved.spec);
+    if ('error' in args) return { ok: false, message: args.error };
+    return settle(() => resolved.handler(...args.values));
   }
 
+  /** A one-way message has nobody to tell of a failure: it is logged, also when it comes later. */
   handleMessage(call: IncomingBridgeCall): void {
-    const handler = this.resolve(call);
-    if (!handler) return;
+    const resolved = this.resolve(call, 'oneWay');
+    if (!('handler' in resolved)) return;
+    const args = BridgeRouter.read(call, resolved.spec);
+    if ('error' in args) return;
+    const failed = (error: unknown) =>
+      log.warn('ipc', 'one-way message failed', { channel: call.channel }, errorMessage(error));
     try {
-      handler(...call.args);
+      const result = resolved.handler(...args.values);
+      if (result instanceof Promise) result.catch(failed);
     } catch (error) {
-      log.warn('ipc', 'one-way message failed', { channel: call.channel }, error);
+      failed(error);
     }
   }
 }

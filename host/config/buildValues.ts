@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { BuildValues } from './desktopConfig.js';
+import { asRecord } from '../../bridge/records.js';
 
 export const BUILD_CONFIG_FILE = 'build-config.json';
 /**
@@ -25,7 +26,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function readBuildValues(file: string): BuildValues {
   try {
     const raw: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
-    const record = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+    const record = asRecord(raw);
     return {
       supabaseUrl: text(record.supabaseUrl),
       supabaseAnonKey: text(record.supabaseAnonKey),

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Preferences } from '../../bridge/types.js';
-import type { PlatformWindow } from '../platform/port.js';
+import type { PlatformWindow } from '../platform/port/index.js';
+import { applyPreferenceEffects } from '../app/preferenceEffects.js';
+import { createHostEmitter } from '../bridge/emitter.js';
+import type { SavedPreferences } from '../store/LocalStoreService.js';
 import { DesktopI18nService, type LanguageStore } from './DesktopI18nService.js';
 
 function preferences(uiLanguage: string): Preferences {
@@ -19,9 +22,13 @@ function preferences(uiLanguage: string): Preferences {
   };
 }
 
-/** Keeps preferences in memory; `gate` lets a test hold a save until it says so. */
+/**
+ * Keeps preferences in memory and announces each save, as the store does; `gate` lets a test hold a
+ * save until it says so.
+ */
 class FakeStore implements LanguageStore {
   stored: Preferences;
+  listener: (saved: SavedPreferences) => void = () => undefined;
   saves: Array<Partial<Preferences>> = [];
   failWith: Error | null = null;
   gate: ((release: () => void) => void) | null = null;
@@ -39,7 +46,12 @@ class FakeStore implements LanguageStore {
     if (this.gate) await new Promise<void>((release) => this.gate?.(release));
     if (this.failWith) throw this.failWith;
     this.stored = { ...this.stored, ...partial };
-    return this.stored;
+    return this.announce(partial, this.stored);
+  }
+
+  announce(partial: Partial<Preferences>, saved: Preferences): Preferences {
+    this.listener({ keys: Object.keys(partial), preferences: saved });
+    return saved;
   }
 }
 
@@ -55,10 +67,17 @@ function setup(options: { stored?: string; system?: string; destroyed?: boolean 
   } as unknown as PlatformWindow;
   const service = new DesktopI18nService(
     store,
-    () => window,
+    createHostEmitter({ windowsFor: () => [window] }),
     (locale) => events.push(`menus ${locale}`),
     () => options.system ?? 'en-US',
   );
+  // As start-up wires it: the store's announcement of a saved language reaches the service.
+  store.listener = (saved) =>
+    applyPreferenceEffects(saved, {
+      applySystemPreferences: () => undefined,
+      announceLanguage: (locale) => service.emitLanguageChanged(locale),
+      reloadShortcuts: () => undefined,
+    });
   return { service, store, events };
 }
 
@@ -87,7 +106,7 @@ describe('DesktopI18nService', () => {
     const { service, store, events } = setup();
     store.savePreferences = async (partial) => {
       store.saves.push(partial);
-      return preferences('fr');
+      return store.announce(partial, preferences('fr'));
     };
     await service.setLanguage('de');
     expect(events).toEqual(['menus fr', 'send i18n.onLanguageChanged fr']);

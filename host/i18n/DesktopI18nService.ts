@@ -1,9 +1,8 @@
 // The interface-language service: reads the user's choice from the store, saves a new one, and announces
 // it to the host's menus and then to the main window's page.
+import type { HostEventSender } from '../../bridge/contract.js';
 import type { Preferences } from '../../bridge/types.js';
 import { normalizeLocale, type SupportedLocale } from '../../catalogues/index.js';
-import { sendToWindow } from '../bridge/send.js';
-import type { PlatformWindow } from '../platform/port.js';
 import { resolveSupportedLocale } from './locale.js';
 
 /** What the service needs of the local store. */
@@ -20,8 +19,8 @@ const intlLocale: SystemLocaleReader = () => Intl.DateTimeFormat().resolvedOptio
 export class DesktopI18nService {
   constructor(
     private readonly store: LanguageStore,
-    /** Answers the main window, creating it when there is none. */
-    private readonly ensureMainWindow: () => PlatformWindow,
+    /** The language-changed event goes to the main window's page through it. */
+    private readonly emit: HostEventSender,
     /** Rebuilds the application menu and the menu-bar icon in a locale. */
     private readonly onLanguageChanged: (locale: SupportedLocale) => void,
     private readonly readSystemLocale: SystemLocaleReader = intlLocale,
@@ -36,11 +35,12 @@ export class DesktopI18nService {
     return resolveSupportedLocale(this.readSystemLocale(), preferences.uiLanguage);
   }
 
-  /** Saves the resolved code and announces what the store saved. A failed save announces nothing. */
-  async setLanguage(value: string | null | undefined): Promise<Preferences> {
-    const saved = await this.store.savePreferences({ uiLanguage: normalizeLocale(value) });
-    this.emitLanguageChanged(saved.uiLanguage);
-    return saved;
+  /**
+   * Saves the resolved code. The store announces the save, and its announcement brings the language to
+   * the menus and the page (see `emitLanguageChanged`), once; a failed save announces nothing.
+   */
+  setLanguage(value: string | null | undefined): Promise<Preferences> {
+    return this.store.savePreferences({ uiLanguage: normalizeLocale(value) });
   }
 
   resetToSystemLanguage(): Promise<Preferences> {
@@ -51,6 +51,6 @@ export class DesktopI18nService {
   emitLanguageChanged(locale: string): void {
     const code = normalizeLocale(locale);
     this.onLanguageChanged(code);
-    sendToWindow(this.ensureMainWindow(), 'i18n.onLanguageChanged', code);
+    this.emit('i18n.onLanguageChanged', code);
   }
 }

@@ -1,6 +1,7 @@
 // Muting other audio while recording: the output volume and mute state are saved, the output is
 // muted, and both are put back afterwards. Mutes and restores run one at a time, in arrival order.
 import { log } from '../log.js';
+import { SerialQueue } from '../serialQueue.js';
 import type { NativeHelpers } from './nativeHelpers.js';
 
 export interface OutputState {
@@ -31,7 +32,7 @@ export class AudioOutputService {
   private saved: OutputState | null = null;
   /** Set by the restore at quit: no mute starts after it. */
   private quitting = false;
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly queue = new SerialQueue();
 
   constructor(
     private readonly platform: string,
@@ -53,7 +54,7 @@ export class AudioOutputService {
 
   /** True when the output is muted for a recording, also when an earlier call already did it. */
   muteForRecording(): Promise<boolean> {
-    return this.enqueue(async () => {
+    return this.queue.run(async () => {
       if (this.platform !== 'darwin') return false;
       if (this.saved) return true;
       if (this.quitting) return false;
@@ -75,7 +76,7 @@ export class AudioOutputService {
 
   /** True when a saved state was put back. A failed restore is never tried again. */
   restoreAfterRecording(): Promise<boolean> {
-    return this.enqueue(async () => {
+    return this.queue.run(async () => {
       if (this.platform !== 'darwin') return false;
       const saved = this.saved;
       if (!saved) return false;
@@ -109,11 +110,5 @@ export class AudioOutputService {
       log.warn('audio', 'failed to restore system output after recording:', undefined, error);
       return false;
     }
-  }
-
-  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
-    const next = this.queue.then(operation, operation);
-    this.queue = next.catch(() => undefined);
-    return next;
   }
 }

@@ -1,9 +1,11 @@
 // The focused field's context, read through the metadata helper.
 import type { ContextSnapshot } from '../../bridge/types.js';
 import { errorMessage } from '../../bridge/envelope.js';
+import { asRecord } from '../../bridge/records.js';
 import { log } from '../log.js';
-import type { PermissionsPort } from '../platform/port.js';
-import { METADATA_HELPER, type HelperPathCache, type NativeHelpers } from './nativeHelpers.js';
+import type { PermissionsPort } from '../platform/port/index.js';
+import { METADATA_HELPER, type NativeHelpers } from './nativeHelpers.js';
+import { TrustedHelperRunner } from './trustedHelper.js';
 
 export const EMPTY_SNAPSHOT: Readonly<ContextSnapshot> = Object.freeze({
   visibleText: '',
@@ -22,7 +24,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** Builds a snapshot from whatever the helper printed; a field of the wrong type takes its default. */
 export function normalizeContextSnapshot(value: unknown): ContextSnapshot {
-  const record = value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  const record = asRecord(value);
   return {
     visibleText: text(record.visibleText),
     beforeText: text(record.beforeText),
@@ -41,29 +43,18 @@ export function normalizeContextSnapshot(value: unknown): ContextSnapshot {
 }
 
 export class ContextService {
-  private readonly paths: HelperPathCache;
-  private accessibilityWarningLogged = false;
+  private readonly helper: TrustedHelperRunner;
 
-  constructor(
-    private readonly permissions: PermissionsPort,
-    helpers: NativeHelpers,
-  ) {
-    this.paths = helpers.createPathCache();
+  constructor(permissions: PermissionsPort, helpers: NativeHelpers) {
+    this.helper = new TrustedHelperRunner(permissions, helpers, 'context');
   }
 
   /** Never fails: every failure answers the empty snapshot. */
   async getSnapshot(): Promise<ContextSnapshot> {
-    if (!this.permissions.isTrustedAccessibilityClient(false)) {
-      if (!this.accessibilityWarningLogged) {
-        this.accessibilityWarningLogged = true;
-        log.warn('context', 'accessibility permission is missing, returning empty snapshot');
-      }
+    if (!this.helper.isTrusted('accessibility permission is missing, returning empty snapshot'))
       return { ...EMPTY_SNAPSHOT };
-    }
     try {
-      const { stdout, stderr } = await this.paths.run(METADATA_HELPER);
-      if (stderr.trim()) log.warn('context', `helper stderr: ${stderr.trim()}`);
-      return normalizeContextSnapshot(JSON.parse(stdout));
+      return normalizeContextSnapshot(JSON.parse(await this.helper.run(METADATA_HELPER, 'helper stderr')));
     } catch (error) {
       log.warn('context', `helper failed, returning empty snapshot: ${errorMessage(error)}`);
       return { ...EMPTY_SNAPSHOT };

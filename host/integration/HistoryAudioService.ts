@@ -5,9 +5,10 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import type { DownloadRecordingRequest, SavedRecording, SaveRecordingRequest } from '../../bridge/types.js';
 import { fileTimestamp } from '../files/fileTimestamp.js';
+import { PRIVATE_FOLDER_MODE } from '../files/privateFiles.js';
 import { writeFileAtomic } from '../files/writeFileAtomic.js';
 import { log } from '../log.js';
-import type { DialogPort } from '../platform/port.js';
+import type { DialogPort } from '../platform/port/index.js';
 import { recordingExtension, recordingNamePart, resolveRecordingPath } from './recordingFiles.js';
 
 export const RECORDINGS_FOLDER_NAME = 'Recordings';
@@ -51,7 +52,8 @@ export class HistoryAudioService {
     if (bytes.length === 0) return null;
     const fileName = this.fileName(request);
     const filePath = path.join(this.outputDir, fileName);
-    await fs.mkdir(this.outputDir, { recursive: true });
+    await fs.mkdir(this.outputDir, { recursive: true, mode: PRIVATE_FOLDER_MODE });
+    await fs.chmod(this.outputDir, PRIVATE_FOLDER_MODE);
     await writeFileAtomic(filePath, bytes);
     return { filePath, fileName, mimeType: optionalText(request.mimeType) ?? null, byteLength: bytes.length };
   }

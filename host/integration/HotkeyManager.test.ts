@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StoreSnapshot, VoiceShortcut } from '../../bridge/types.js';
 import { FakePermissions, FakeWindow } from '../../test/fakes/fakePlatform.js';
 import { FAKE_HELPERS_DIR, FakeHelperState, waitUntil } from '../../test/helpers/fakeHelpers.js';
-import { AccessibilitySync } from '../bridge/handlers.js';
+import { AccessibilitySync } from './accessibilitySync.js';
+import { createHostEmitter } from '../bridge/emitter.js';
 import { mainWindowOptions } from '../windows/mainWindow.js';
 import { HotkeyManager, parseCapturedKeys, toNativeShortcutConfig } from './HotkeyManager.js';
 import { NativeHelpers, type SpawnFunction } from './nativeHelpers.js';
@@ -68,8 +69,13 @@ function setup(options: { trusted?: boolean; shortcut?: () => VoiceShortcut } = 
     env: {},
     spawn,
   });
-  const manager = new HotkeyManager(store, permissions, helpers);
   const window = new FakeWindow(mainWindowOptions(true));
+  const manager = new HotkeyManager(
+    store,
+    permissions,
+    helpers,
+    createHostEmitter({ windowsFor: () => [window] }),
+  );
   const sent = () => window.webContents.sent.map(({ channel, payload }) => [channel, payload]);
   const current = () => children[children.length - 1]!;
   return {
@@ -361,8 +367,13 @@ describe('the fake shortcut helper as a real process', () => {
       getSnapshot: async () =>
         ({ preferences: { voiceShortcut: defaultShortcut } }) as unknown as StoreSnapshot,
     };
-    const manager = new HotkeyManager(store, permissions, helpers);
     const window = new FakeWindow(mainWindowOptions(true));
+    const manager = new HotkeyManager(
+      store,
+      permissions,
+      helpers,
+      createHostEmitter({ windowsFor: () => [window] }),
+    );
     try {
       manager.register(window);
       const first = await state.waitForShortcutStart(1);

@@ -3,14 +3,14 @@
 // can receive, restarts after an unexpected exit, and restarts with a newly saved shortcut.
 import type { ChildProcess } from 'node:child_process';
 import type { CapturedKey, NativeShortcutConfig, VoiceShortcut } from '../../bridge/types.js';
-import type { EventChannel, EventPayload } from '../../bridge/contract.js';
-import { errorMessage } from '../../bridge/envelope.js';
+import type { EventChannel, EventPayload, HostEventSender } from '../../bridge/contract.js';
 import { log, ts } from '../log.js';
-import type { PermissionsPort, PlatformWindow } from '../platform/port.js';
+import type { PermissionsPort, PlatformWindow } from '../platform/port/index.js';
 import type { LocalStoreService } from '../store/LocalStoreService.js';
 import { TRANSCRIPT_SHORTCUT_ID, buildDefaultVoiceShortcut } from '../store/defaults.js';
 import { type HelperPathCache, type NativeHelpers, SHORTCUT_HELPER } from './nativeHelpers.js';
 import { LineReader } from './lineReader.js';
+import { asRecord } from '../../bridge/records.js';
 
 export const PRESS_DEBOUNCE_MS = 250;
 export const CAPTURE_RELOAD_DELAY_MS = 150;
@@ -35,8 +35,7 @@ export function parseCapturedKeys(value: unknown): CapturedKey[] | null {
   if (!Array.isArray(value)) return null;
   const keys: CapturedKey[] = [];
   for (const element of value) {
-    const record =
-      element !== null && typeof element === 'object' ? (element as Record<string, unknown>) : {};
+    const record = asRecord(element);
     const keyCode = Number(record.keyCode);
     const keyName = typeof record.keyName === 'string' ? record.keyName : '';
     const enKeyName = typeof record.enKeyName === 'string' ? record.enKeyName : '';
@@ -64,6 +63,8 @@ export class HotkeyManager {
     private readonly store: StoreReader,
     private readonly permissions: PermissionsPort,
     private readonly helpers: NativeHelpers,
+    /** Shortcut events go to the main window through it. */
+    private readonly emit: HostEventSender,
   ) {
     this.paths = helpers.createPathCache();
   }
@@ -248,27 +249,13 @@ export class HotkeyManager {
 
   /** A main window that cannot receive stops the helper; nothing restarts it until the next refresh. */
   private send<C extends EventChannel>(channel: C, payload: EventPayload<C>): void {
-    const window = this.mainWindow;
-    if (!window || !this.canReceive()) {
+    if (!this.canReceive()) {
       log.warn('hotkey', `skipped send; main window unavailable channel=${channel}`);
       this.stopHelper();
       return;
     }
-    const failed = (error: unknown) => {
-      log.warn(
-        'hotkey',
-        `skipped send to destroyed window channel=${channel}`,
-        undefined,
-        errorMessage(error),
-      );
-      this.stopHelper();
-    };
-    try {
-      const pending = window.webContents.send(channel, payload);
-      if (pending) pending.catch(failed);
-    } catch (error) {
-      failed(error);
-    }
+    const failed = () => this.stopHelper();
+    if (!this.emit(channel, payload, failed)) failed();
   }
 
   /** Every stop the host makes is an expected one: its exit schedules no restart. */

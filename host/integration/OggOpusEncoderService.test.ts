@@ -6,9 +6,10 @@ import { describe, expect, it } from 'vitest';
 import { useFakeHelperTest } from '../../test/helpers/hooks.js';
 import type { OggEncoderChunk, OggEncoderError, OggEncoderStartOptions } from '../../bridge/types.js';
 import { FakeWindow } from '../../test/fakes/fakePlatform.js';
-import { FAKE_HELPERS_DIR, waitUntil } from '../../test/helpers/fakeHelpers.js';
+import { FAKE_HELPERS_DIR, isRunning, waitUntil } from '../../test/helpers/fakeHelpers.js';
+import { createHostEmitter } from '../bridge/emitter.js';
 import { mainWindowOptions } from '../windows/mainWindow.js';
-import { OGG_MIME_TYPE, OggOpusEncoderService } from './OggOpusEncoderService.js';
+import { MAX_ENCODER_SESSIONS, OGG_MIME_TYPE, OggOpusEncoderService } from './OggOpusEncoderService.js';
 import type { SpawnFunction } from './nativeHelpers.js';
 
 const t = useFakeHelperTest();
@@ -51,7 +52,7 @@ function setup(
   const encoder = new OggOpusEncoderService(
     helpers,
     { platform: options.platform ?? 'linux', arch: options.arch ?? 'x64' },
-    () => windows,
+    createHostEmitter({ windowsFor: () => windows }),
   );
   const events = (window = main) => window.webContents.sent;
   const chunks = (sessionId: string, window = main) =>
@@ -229,14 +230,7 @@ describe('an encoder session with the real encoder', () => {
       () => t.state.encoderStarts().length === 2 && t.state.encoderStarts(),
       'two starts',
     );
-    await waitUntil(() => {
-      try {
-        process.kill(first!.pid, 0);
-        return false;
-      } catch {
-        return true;
-      }
-    }, 'the first encoder to end');
+    await waitUntil(() => !isRunning(first!.pid), 'the first encoder to end');
     const fromFirst = chunks('same').length;
     await writeTone(encoder, 'same', 1000, 250);
     expect(await encoder.finish('same')).toBe(true);
@@ -246,19 +240,45 @@ describe('an encoder session with the real encoder', () => {
   });
 });
 
+describe('how many encoders run', () => {
+  it('refuses sessions beyond a few at once, and takes new ones once others ended', async () => {
+    const { encoder } = setup();
+    const ids = Array.from({ length: MAX_ENCODER_SESSIONS + 2 }, (_, index) => `s${index}`);
+    const answers = [];
+    for (const id of ids) answers.push(await encoder.start(pageOptions(id)));
+    expect(answers).toEqual([...ids.slice(0, MAX_ENCODER_SESSIONS).map(() => true), false, false]);
+    expect(t.lines.filter((line) => line.includes('too many encoder sessions'))).toHaveLength(2);
+    // Starting a running session again replaces it rather than counting twice.
+    expect(await encoder.start(pageOptions('s0'))).toBe(true);
+    expect(await encoder.cancel('s1')).toBe(true);
+    expect(await encoder.start(pageOptions('late'))).toBe(true);
+    encoder.cancelAll('test');
+  });
+
+  it('ends every session of a page that went away', async () => {
+    const { encoder } = setup();
+    for (const id of ['a', 'b', 'c']) await encoder.start(pageOptions(id));
+    const starts = await waitUntil(
+      () => t.state.encoderStarts().length === 3 && t.state.encoderStarts(),
+      'three encoders to run',
+    );
+    expect(encoder.cancelAll('page-loaded')).toBe(3);
+    await waitUntil(() => starts.every((start) => !isRunning(start.pid)), 'every encoder to end');
+    expect(
+      await encoder.write({ sessionId: 'a', payloadBase64: tone(20).toString('base64'), durationMs: 20 }),
+    ).toBe(false);
+    expect(encoder.cancelAll('page-loaded')).toBe(0);
+    expect(t.lines).toContain(
+      'info [ogg-encoder] stopped the sessions of a page that went away reason=page-loaded count=3',
+    );
+  });
+});
+
 describe('finding the encoder', () => {
   it('answers false and runs nothing when none is installed', async () => {
     const { encoder } = setup({ installedDirs: [path.join(t.state.dir, 'empty')] });
     expect(await encoder.start(pageOptions('none'))).toBe(false);
     expect(t.lines).toEqual(['warn [ogg-encoder] native helper unavailable']);
-    expect(t.state.encoderStarts()).toEqual([]);
-  });
-
-  it('refuses options that are not usable numbers', async () => {
-    const { encoder } = setup();
-    await expect(
-      encoder.start({ ...pageOptions('bad'), sampleRate: '16000; rm -rf /' as unknown as number }),
-    ).rejects.toThrow('Invalid encoder options: sampleRate');
     expect(t.state.encoderStarts()).toEqual([]);
   });
 

@@ -3,17 +3,17 @@
 import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { EventPayload } from '../../bridge/contract.js';
+import type { EventPayload, HostEventSender } from '../../bridge/contract.js';
 import type { OggEncoderChunk, OggEncoderStartOptions, OggEncoderWriteOptions } from '../../bridge/types.js';
 import { errorMessage } from '../../bridge/envelope.js';
-import { sendToWindow } from '../bridge/send.js';
 import { log } from '../log.js';
-import type { PlatformWindow } from '../platform/port.js';
 import type { NativeHelpers } from './nativeHelpers.js';
 
 export const ENCODER_BINARY_NAME = 'cv-audio-encoder';
 export const OGG_MIME_TYPE = 'audio/ogg;codecs=opus';
 const HOMEBREW_LIB_DIR = '/opt/homebrew/lib';
+/** A page records one dictation at a time; a few more cover a session still finishing. */
+export const MAX_ENCODER_SESSIONS = 4;
 
 interface EncoderSession {
   readonly id: string;
@@ -51,37 +51,27 @@ export function encoderArguments(options: OggEncoderStartOptions): string[] {
   ];
 }
 
-function checkStartOptions(options: OggEncoderStartOptions): void {
-  const positive = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value > 0;
-  const problems: string[] = [];
-  if (typeof options?.sessionId !== 'string' || options.sessionId === '') problems.push('sessionId');
-  if (!positive(options?.sampleRate)) problems.push('sampleRate');
-  if (!positive(options?.channels)) problems.push('channels');
-  if (!positive(options?.bitrate)) problems.push('bitrate');
-  if (
-    options?.frameSizeMs !== undefined &&
-    !(typeof options.frameSizeMs === 'number' && options.frameSizeMs > 0)
-  ) {
-    problems.push('frameSizeMs');
-  }
-  if (options?.signal !== undefined && typeof options.signal !== 'string') problems.push('signal');
-  if (problems.length > 0) throw new Error(`Invalid encoder options: ${problems.join(', ')}`);
-}
-
 export class OggOpusEncoderService {
   private readonly sessions = new Map<string, EncoderSession>();
 
   constructor(
     private readonly helpers: NativeHelpers,
     private readonly host: HostProcessInfo,
-    /** Every open window of the app; encoder events go to all of them. */
-    private readonly getWindows: () => PlatformWindow[],
+    /** Encoder events go to every window of the app through it. */
+    private readonly emit: HostEventSender,
   ) {}
 
+  /** Options the bridge has read (see the contract's reader); a session of the same id is replaced. */
   async start(options: OggEncoderStartOptions): Promise<boolean> {
-    checkStartOptions(options);
     const { sessionId } = options;
     await this.cancel(sessionId);
+    if (this.sessions.size >= MAX_ENCODER_SESSIONS) {
+      log.warn('ogg-encoder', 'too many encoder sessions at once; refused', {
+        session: sessionId,
+        running: this.sessions.size,
+      });
+      return false;
+    }
     const encoderPath = this.findEncoder();
     if (!encoderPath) {
       log.warn('ogg-encoder', 'native helper unavailable');
@@ -134,6 +124,15 @@ export class OggOpusEncoderService {
     session.inputClosed = true;
     session.process.kill('SIGTERM');
     return true;
+  }
+
+  /** Stops every session, as when the page that ran them reloads or closes. Answers how many there were. */
+  cancelAll(reason: string): number {
+    const ids = [...this.sessions.keys()];
+    for (const id of ids) void this.cancel(id);
+    if (ids.length > 0)
+      log.info('ogg-encoder', 'stopped the sessions of a page that went away', { reason, count: ids.length });
+    return ids.length;
   }
 
   /** The first installed encoder that exists and suits this host's architecture. */
@@ -229,6 +228,6 @@ export class OggOpusEncoderService {
     channel: C,
     payload: EventPayload<C>,
   ): void {
-    for (const window of this.getWindows()) sendToWindow(window, channel, payload);
+    this.emit(channel, payload);
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useFakeHelperTest } from '../../test/helpers/hooks.js';
-import type { MediaAccessStatus } from '../platform/port.js';
+import type { MediaAccessStatus } from '../platform/port/index.js';
 import { FakePermissions } from '../../test/fakes/fakePlatform.js';
 import {
   ACCESSIBILITY_SETTINGS_URL,
@@ -34,6 +34,26 @@ describe('permission status and requests', () => {
     permissions.trusted = trusted;
     expect(await manager.getStatus()).toEqual(expected);
     expect(permissions.accessibilityPrompts).toBe(0);
+  });
+
+  it('tells the accessibility synchronisation each trust value it reads, and where', async () => {
+    const permissions = new FakePermissions();
+    const heard: [boolean, string][] = [];
+    const manager = new PermissionManager(
+      permissions,
+      { openExternal: async () => undefined },
+      t.state.nativeHelpers(),
+      (trusted, source) => heard.push([trusted, source]),
+    );
+    permissions.trusted = true;
+    await manager.getStatus();
+    permissions.trusted = false;
+    await manager.requestAccessibilityAccess();
+    await manager.requestMicrophoneAccess();
+    expect(heard).toEqual([
+      [true, 'get-status'],
+      [false, 'request-accessibility'],
+    ]);
   });
 
   it('prompts for accessibility and answers at once that the app is not trusted yet', async () => {

@@ -2,7 +2,8 @@
 // System Settings pages.
 import type { PermissionStatus } from '../../bridge/types.js';
 import { log } from '../log.js';
-import type { PermissionsPort, ShellPort } from '../platform/port.js';
+import type { PermissionsPort, ShellPort } from '../platform/port/index.js';
+import type { AccessibilitySource } from './accessibilitySync.js';
 import type { NativeHelpers } from './nativeHelpers.js';
 
 export type SettingsPermission = 'microphone' | 'accessibility';
@@ -17,14 +18,19 @@ export class PermissionManager {
     private readonly permissions: PermissionsPort,
     private readonly shell: ShellPort,
     private readonly helpers: NativeHelpers,
+    /** Hears each accessibility trust value read, and where it was read. */
+    private readonly onAccessibility: (trusted: boolean, source: AccessibilitySource) => void = () =>
+      undefined,
   ) {}
 
   /** Never prompts. */
   async getStatus(): Promise<PermissionStatus> {
-    return {
+    const status = {
       microphone: this.permissions.getMediaAccessStatus('microphone') === 'granted',
       accessibility: this.permissions.isTrustedAccessibilityClient(false),
     };
+    this.onAccessibility(status.accessibility, 'get-status');
+    return status;
   }
 
   /** Shows the system's microphone prompt when needed; a failed request fails the caller. */
@@ -40,6 +46,7 @@ export class PermissionManager {
     log.info('permissions', 'request accessibility access');
     const trusted = this.permissions.isTrustedAccessibilityClient(true);
     log.info('permissions', 'accessibility access result:', undefined, trusted);
+    this.onAccessibility(trusted, 'request-accessibility');
     return trusted;
   }
 

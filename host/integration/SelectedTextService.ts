@@ -1,14 +1,10 @@
 // The focused application's selection: read through the context helper, or by a simulated copy.
 import { errorMessage } from '../../bridge/envelope.js';
 import { log } from '../log.js';
-import type { ClipboardPort, PermissionsPort } from '../platform/port.js';
+import type { ClipboardPort, PermissionsPort } from '../platform/port/index.js';
 import { type ClipboardSnapshot, readClipboardSnapshot, restoreClipboardSnapshot } from './clipboard.js';
-import {
-  CONTEXT_HELPER,
-  type HelperPathCache,
-  type NativeHelpers,
-  SELECTION_HELPER,
-} from './nativeHelpers.js';
+import { CONTEXT_HELPER, type NativeHelpers, SELECTION_HELPER } from './nativeHelpers.js';
+import { TrustedHelperRunner } from './trustedHelper.js';
 
 /** How long the focused application gets to answer the copy keystroke. */
 export const COPY_SETTLE_MS = 140;
@@ -16,32 +12,23 @@ export const COPY_SETTLE_MS = 140;
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class SelectedTextService {
-  private readonly paths: HelperPathCache;
-  private accessibilityWarningLogged = false;
+  private readonly helper: TrustedHelperRunner;
 
   constructor(
-    private readonly permissions: PermissionsPort,
+    permissions: PermissionsPort,
     private readonly clipboard: ClipboardPort,
     helpers: NativeHelpers,
   ) {
-    this.paths = helpers.createPathCache();
+    this.helper = new TrustedHelperRunner(permissions, helpers, 'selected-text');
   }
 
   /** Never fails: every failure answers the empty text. */
   async getSelectedText(): Promise<string> {
-    if (!this.permissions.isTrustedAccessibilityClient(false)) {
-      if (!this.accessibilityWarningLogged) {
-        this.accessibilityWarningLogged = true;
-        log.warn('selected-text', 'accessibility permission is missing, returning empty selection');
-      }
-      return '';
-    }
+    if (!this.helper.isTrusted('accessibility permission is missing, returning empty selection')) return '';
 
     let selection = '';
     try {
-      const { stdout, stderr } = await this.paths.run(CONTEXT_HELPER);
-      if (stderr.trim()) log.warn('selected-text', `AX helper stderr: ${stderr.trim()}`);
-      selection = stdout;
+      selection = await this.helper.run(CONTEXT_HELPER, 'AX helper stderr');
     } catch (error) {
       log.warn('selected-text', `AX helper failed, falling back to empty selection: ${errorMessage(error)}`);
     }
@@ -61,7 +48,7 @@ export class SelectedTextService {
     }
     let copied = '';
     try {
-      await this.paths.run(SELECTION_HELPER);
+      await this.helper.run(SELECTION_HELPER);
       await sleep(COPY_SETTLE_MS);
       copied = this.clipboard.readText();
     } catch (error) {

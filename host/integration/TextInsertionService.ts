@@ -3,10 +3,11 @@
 import type { ContextSnapshot, InsertResult } from '../../bridge/types.js';
 import { errorMessage } from '../../bridge/envelope.js';
 import { log, ts } from '../log.js';
-import type { ClipboardPort } from '../platform/port.js';
+import type { ClipboardPort } from '../platform/port/index.js';
 import { type ClipboardSnapshot, readClipboardSnapshot, restoreClipboardSnapshot } from './clipboard.js';
 import { FOCUS_HELPER, type HelperPathCache, INSERT_HELPER, type NativeHelpers } from './nativeHelpers.js';
 import { comparePasteSnapshots, isComparablePair } from './pasteVerification.js';
+import { asRecord } from '../../bridge/records.js';
 
 export const PASTE_VERIFY_INITIAL_DELAY_MS = 120;
 export const PASTE_VERIFY_INTERVAL_MS = 180;
@@ -33,7 +34,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 export function parseInsertTargetCheck(output: string): InsertTargetCheck {
   const parsed: unknown = JSON.parse(output);
-  const record = parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+  const record = asRecord(parsed);
   return {
     canInsert: record.canInsert === true,
     reason: typeof record.reason === 'string' && record.reason ? record.reason : 'unknown',

@@ -1,5 +1,5 @@
 // Saving and putting back the clipboard's text kinds around a paste or a simulated copy.
-import type { ClipboardPort } from '../platform/port.js';
+import type { ClipboardPort } from '../platform/port/index.js';
 
 /** The clipboard's plain text, HTML and RTF; other kinds (images, files) are not kept. */
 export interface ClipboardSnapshot {

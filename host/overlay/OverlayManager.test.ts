@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OverlayState } from '../../bridge/types.js';
-import { type FakeWindow, FakePlatform } from '../../test/fakes/fakePlatform.js';
+import { FakePlatform, FakeWindow } from '../../test/fakes/fakePlatform.js';
+import { mainWindowOptions } from '../windows/mainWindow.js';
 import { EXTERNAL_DISPLAY, LAPTOP_DISPLAY, overlayState } from '../../test/fakes/overlayFixtures.js';
 import { OverlayManager } from './OverlayManager.js';
 import { useLogLines } from '../../test/fakes/logLines.js';
@@ -24,12 +25,16 @@ function setup(options: { debug?: boolean } = {}) {
   platform.screen.setDisplays([laptop, external]);
   platform.screen.setCursorScreenPoint(ON_LAPTOP);
   const created: string[] = [];
+  const escapeReceiver = new FakeWindow(mainWindowOptions(true));
   const manager = new OverlayManager({
     windows: platform.windows,
     screen: platform.screen,
     globalShortcut: platform.globalShortcut,
     pageSource: { devUrl: null, pageFile: '/app/pages/index.html' },
     debug: options.debug ?? false,
+    emit: platform.emit,
+    // Escape's receiver, outside the platform's windows so that they hold the overlay only.
+    ensureMainWindow: () => escapeReceiver,
     onWindowCreated: (_window, pageUrl) => created.push(pageUrl),
   });
   const overlayWindow = () => manager.getWindow() as FakeWindow;
@@ -272,7 +277,7 @@ describe('the Escape shortcut', () => {
     ]);
   });
 
-  it('finds the main window when Escape is pressed, so a window made since gets the action', () => {
+  it('sends to the main window of the update only: a window made after it was destroyed gets nothing', () => {
     const { manager, platform } = setup();
     const make = () =>
       platform.windows.createWindow({
@@ -282,14 +287,19 @@ describe('the Escape shortcut', () => {
         show: true,
         backgroundThrottling: false,
       });
-    let main = make();
-    const first = main;
-    manager.syncEscapeShortcut(() => main, state());
+    const first = make();
+    let asked = 0;
+    manager.syncEscapeShortcut(() => (asked++, first), state());
     first.destroy();
-    main = make();
+    const second = make();
     platform.globalShortcut.press('Escape');
     expect(first.webContents.sent).toEqual([]);
-    expect(main.webContents.sent).toEqual([{ channel: 'overlay.onAction', payload: 'recording-cancel' }]);
+    expect(second.webContents.sent).toEqual([]);
+    expect(asked).toBe(1);
+    // The next update with an action binds the main window of that moment.
+    manager.syncEscapeShortcut(() => second, state());
+    platform.globalShortcut.press('Escape');
+    expect(second.webContents.sent).toEqual([{ channel: 'overlay.onAction', payload: 'recording-cancel' }]);
   });
 
   it('sends nothing to a destroyed main window, and nothing after it was let go at quit', () => {

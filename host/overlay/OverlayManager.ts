@@ -1,8 +1,7 @@
 // The overlay window's owner: sizes and places it for each state, shows and hides it, follows the cursor
 // to another display every 100 ms, and pushes each visible state to the overlay page.
-import { initialOverlayState } from '../../bridge/contract.js';
+import { type HostEventSender, initialOverlayState } from '../../bridge/contract.js';
 import type { OverlayState } from '../../bridge/types.js';
-import { sendToWindow } from '../bridge/send.js';
 import { log, ts } from '../log.js';
 import type {
   Display,
@@ -11,7 +10,7 @@ import type {
   Rect,
   ScreenPort,
   WindowsPort,
-} from '../platform/port.js';
+} from '../platform/port/index.js';
 import type { PageSource } from '../windows/pageLoader.js';
 import { EscapeShortcut } from './escapeShortcut.js';
 import { boundsSignature, getOverlayBounds } from './overlayGeometry.js';
@@ -28,6 +27,10 @@ export interface OverlayManagerDeps {
   pageSource: PageSource;
   /** The `[overlay-debug]` lines; on when the overlay-debug variable was "1" at start-up. */
   debug: boolean;
+  /** Sends the overlay's state to its page, and Escape's action to the main window. */
+  emit: HostEventSender;
+  /** The receiver of Escape: the main window, created when there is none. */
+  ensureMainWindow: () => PlatformWindow;
   /** Told of every overlay window created, with the address its page loads. */
   onWindowCreated?: (window: PlatformWindow, pageUrl: string) => void;
   now?: () => number;
@@ -61,7 +64,7 @@ export class OverlayManager {
   private readonly now: () => number;
 
   constructor(private readonly deps: OverlayManagerDeps) {
-    this.escape = new EscapeShortcut(deps.globalShortcut);
+    this.escape = new EscapeShortcut(deps.globalShortcut, deps.emit);
     this.now = deps.now ?? Date.now;
   }
 
@@ -86,13 +89,19 @@ export class OverlayManager {
       this.stopTracking();
       this.window = null;
     });
-    window.webContents.on('did-finish-load', () => this.pushState(window));
+    window.webContents.on('did-finish-load', () => this.pushState());
     this.window = window;
     this.deps.onWindowCreated?.(window, pageUrl);
     return window;
   }
 
+  /** Takes the page's new state: the window, its place and page first, then Escape for that state. */
   updateState(state: OverlayState): void {
+    this.applyState(state);
+    this.syncEscapeShortcut(this.deps.ensureMainWindow, state);
+  }
+
+  private applyState(state: OverlayState): void {
     const previous = this.state;
     const signature = stateSignature(state);
     const repeated = signature === this.lastStateSignature;
@@ -129,7 +138,7 @@ export class OverlayManager {
     const boundsKey = boundsSignature(bounds);
     const boundsChanged = boundsKey !== this.lastBoundsSignature;
     this.placeWindow(window, bounds, boundsKey);
-    this.pushState(window);
+    this.pushState();
     this.startTracking();
     if (!window.isVisible()) {
       this.debugLine(`show ts=${ts()} stage=${state.stage} bounds=${boundsKey}`);
@@ -146,7 +155,7 @@ export class OverlayManager {
     this.window = null;
   }
 
-  /** Holds Escape for the stages it cancels; `getMainWindow` is asked when Escape is pressed. */
+  /** Holds Escape for the stages it cancels, for the main window `getMainWindow` answers now. */
   syncEscapeShortcut(getMainWindow: () => PlatformWindow | null, state: OverlayState): void {
     this.escape.sync(getMainWindow, state);
   }
@@ -169,8 +178,8 @@ export class OverlayManager {
     this.lastBoundsSignature = signature;
   }
 
-  private pushState(window: PlatformWindow): void {
-    sendToWindow(window, 'overlay.onStateChanged', this.state);
+  private pushState(): void {
+    this.deps.emit('overlay.onStateChanged', this.state);
   }
 
   private startTracking(): void {

@@ -1,8 +1,8 @@
 // The system-wide Escape shortcut, held while the overlay shows a stage that Escape cancels.
+import type { HostEventSender } from '../../bridge/contract.js';
 import type { OverlayAction, OverlayState } from '../../bridge/types.js';
-import { sendToWindow } from '../bridge/send.js';
 import { log } from '../log.js';
-import type { GlobalShortcutPort, PlatformWindow } from '../platform/port.js';
+import type { GlobalShortcutPort, PlatformWindow } from '../platform/port/index.js';
 
 export const ESCAPE_ACCELERATOR = 'Escape';
 
@@ -18,21 +18,25 @@ export function getEscapeAction(state: OverlayState): OverlayAction | null {
 export class EscapeShortcut {
   private registered = false;
   private action: OverlayAction | null = null;
-  private getReceiver: (() => PlatformWindow | null) | null = null;
+  private receiver: PlatformWindow | null = null;
 
-  constructor(private readonly shortcuts: GlobalShortcutPort) {}
+  constructor(
+    private readonly shortcuts: GlobalShortcutPort,
+    private readonly emit: HostEventSender,
+  ) {}
 
   get isRegistered(): boolean {
     return this.registered;
   }
 
   /**
-   * Holds Escape while the state has an Escape action. The receiver is looked up when Escape is pressed,
-   * so a main window created again since still gets the action.
+   * Holds Escape while the state has an Escape action, for the main window `getMainWindow` answers now
+   * (creating it when there is none). A press sends to that window only: once it or its page is
+   * destroyed, a press sends nothing and creates nothing.
    */
   sync(getMainWindow: () => PlatformWindow | null, state: OverlayState): void {
     this.action = getEscapeAction(state);
-    this.getReceiver = getMainWindow;
+    this.receiver = this.action ? getMainWindow() : null;
     if (this.action && !this.registered) {
       // A failed registration is tried again at the next update that has an action.
       this.registered = this.tryRegister();
@@ -49,7 +53,7 @@ export class EscapeShortcut {
     if (this.registered) this.shortcuts.unregister(ESCAPE_ACCELERATOR);
     this.registered = false;
     this.action = null;
-    this.getReceiver = null;
+    this.receiver = null;
   }
 
   private tryRegister(): boolean {
@@ -63,7 +67,9 @@ export class EscapeShortcut {
 
   private pressed(): void {
     const action = this.action;
-    if (!action || !this.getReceiver) return;
-    sendToWindow(this.getReceiver(), 'overlay.onAction', action);
+    const receiver = this.receiver;
+    if (!action || !receiver || receiver.isDestroyed() || receiver.webContents.isDestroyed()) return;
+    // The receiver is alive, so it is the one main window the event goes to.
+    this.emit('overlay.onAction', action);
   }
 }

@@ -1,6 +1,6 @@
 // The overlay window's size for each state, and where it sits in a display's work area.
 import type { OverlayState } from '../../bridge/types.js';
-import type { Rect } from '../platform/port.js';
+import type { Rect } from '../platform/port/index.js';
 
 /** Space between the window's bottom edge and the bottom of the work area. */
 export const OVERLAY_BOTTOM_OFFSET = 28;

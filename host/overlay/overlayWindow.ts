@@ -1,7 +1,14 @@
 // The overlay window: a transparent panel over every app and workspace that never takes the focus when
 // it is shown.
 import type { OverlayState } from '../../bridge/types.js';
-import type { Display, PlatformWindow, ScreenPort, WindowOptions, WindowsPort } from '../platform/port.js';
+import type {
+  Display,
+  PlatformWindow,
+  ScreenPort,
+  WindowOptions,
+  WindowsPort,
+} from '../platform/port/index.js';
+import { guardNavigation } from '../windows/navigationGuard.js';
 import { type PageSource, loadRendererWindow } from '../windows/pageLoader.js';
 import { getOverlayBounds } from './overlayGeometry.js';
 
@@ -53,5 +60,7 @@ export function createOverlayWindow(
   window.setContentProtection(false);
   window.removeMenu();
   const load = loadRendererWindow(window, source, OVERLAY_QUERY);
+  // The overlay shows no links: a navigation away is only cancelled.
+  guardNavigation(window.webContents, load.url, null);
   return { window, pageUrl: load.url };
 }

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { HistoryEntry, HistoryRetention } from '../../bridge/types.js';
+import { PRIVATE_FOLDER_MODE, ensurePrivateFile } from '../files/privateFiles.js';
 import { ENTRY_COLUMNS, type EntryRow, fromRow, toBoundRow } from './historyRows.js';
 
 export const HISTORY_LIST_LIMIT = 500;
@@ -53,8 +54,8 @@ const SQL = {
   upsert:
     `INSERT INTO history (${WRITTEN_COLUMNS.join(', ')}) VALUES (${WRITTEN_COLUMNS.map((c) => `@${c}`).join(', ')}) ` +
     `ON CONFLICT(id) DO UPDATE SET ${UPDATED_COLUMNS.map((c) => `${c} = excluded.${c}`).join(', ')}`,
-  deleteForUser: 'DELETE FROM history WHERE user_id = ?',
-  deleteEntry: 'DELETE FROM history WHERE id = ? AND user_id = ?',
+  deleteForUser: 'DELETE FROM history WHERE user_id = ? RETURNING audio_file_path',
+  deleteEntry: 'DELETE FROM history WHERE id = ? AND user_id = ? RETURNING audio_file_path',
   deleteAll: 'DELETE FROM history RETURNING audio_file_path',
   deleteOlderThan:
     'DELETE FROM history WHERE COALESCE(completed_at, started_at) < ? RETURNING audio_file_path',
@@ -69,6 +70,13 @@ interface OpenDatabase {
   db: Database.Database;
   statements: Statements;
   prune: (retention: HistoryRetention, cutoff: string | null) => string[];
+}
+
+/** The audio file paths of deleted rows (those that have one). */
+function paths(rows: unknown[]): string[] {
+  return rows
+    .map((row) => (row as { audio_file_path: unknown }).audio_file_path)
+    .filter((file): file is string => typeof file === 'string' && file.length > 0);
 }
 
 export interface HistoryDatabaseOptions {
@@ -90,17 +98,15 @@ export class HistoryDatabaseService {
   /** Opens the file on first use; after a failure the next operation tries again. */
   private database(): OpenDatabase {
     if (this.open) return this.open;
-    fs.mkdirSync(path.dirname(this.filePath), { recursive: true });
+    fs.mkdirSync(path.dirname(this.filePath), { recursive: true, mode: PRIVATE_FOLDER_MODE });
+    // SQLite gives its journal the database file's mode.
+    ensurePrivateFile(this.filePath);
     const db = new Database(this.filePath);
     try {
       for (const statement of SCHEMA) db.prepare(statement).run();
       const statements = Object.fromEntries(
         Object.entries(SQL).map(([name, sql]) => [name, db.prepare(sql)]),
       ) as Statements;
-      const paths = (rows: unknown[]) =>
-        rows
-          .map((row) => (row as { audio_file_path: unknown }).audio_file_path)
-          .filter((file): file is string => typeof file === 'string' && file.length > 0);
       // Reading the removed rows' paths and deleting them is one transaction.
       const prune = db.transaction((retention: HistoryRetention, cutoff: string | null): string[] => {
         if (retention === 'never') return paths(statements.deleteAll.all());
@@ -126,14 +132,16 @@ export class HistoryDatabaseService {
     this.database().statements.upsert.run(row);
   }
 
-  deleteVisibleHistory(userId: string | null | undefined): void {
-    if (!userId) return;
-    this.database().statements.deleteForUser.run(userId);
+  /** Deletes every row of the user; answers the audio file paths of the deleted rows. */
+  deleteVisibleHistory(userId: string | null | undefined): string[] {
+    if (!userId) return [];
+    return paths(this.database().statements.deleteForUser.all(userId));
   }
 
-  deleteVisibleHistoryEntry(entryId: string, userId: string | null | undefined): void {
-    if (!userId) return;
-    this.database().statements.deleteEntry.run(entryId, userId);
+  /** Deletes the user's row of that id, if any; answers its audio file path when it had one. */
+  deleteVisibleHistoryEntry(entryId: string, userId: string | null | undefined): string[] {
+    if (!userId) return [];
+    return paths(this.database().statements.deleteEntry.all(entryId, userId));
   }
 
   /**

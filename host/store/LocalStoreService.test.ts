@@ -146,15 +146,6 @@ describe('the store file', () => {
     expect(json().preferences).toMatchObject({ ...expected, soundFx: false });
   });
 
-  it('refuses a patch that is not a record, leaving the file as it was', async () => {
-    const { store, raw } = makeStore();
-    await store.savePreferences({ soundFx: false });
-    const before = raw();
-    await expect(store.savePreferences('loud' as never)).rejects.toThrow('Preferences must be an object');
-    await expect(store.saveOnboarding(null as never)).rejects.toThrow('Onboarding must be an object');
-    expect(raw()).toBe(before);
-  });
-
   it('saves a patch over the stored preferences, normalised, and logs the patch and the result', async () => {
     const { store } = makeStore();
     await store.savePreferences({ historyRetention: '7d' });
@@ -171,6 +162,41 @@ describe('the store file', () => {
       'info [store] savePreferences patch={"speechRecognitionLanguage":"English (US)","holdToRecord":"no"}',
     );
     expect(lines).toContain('info [store] saved uiLanguage=en-US speechRecognitionLanguage=en-US');
+  });
+});
+
+describe('announcing saved preferences', () => {
+  it('tells each listener the keys the patch named and the record saved, before the save answers', async () => {
+    const { store } = makeStore();
+    const heard: unknown[] = [];
+    const stop = store.onPreferencesSaved((saved) =>
+      heard.push(['first', saved.keys, saved.preferences.uiLanguage]),
+    );
+    store.onPreferencesSaved(() => heard.push(['second']));
+    const answer = store
+      .savePreferences({ uiLanguage: 'de-DE', soundFx: false })
+      .then(() => heard.push('answered'));
+    await answer;
+    expect(heard).toEqual([['first', ['uiLanguage', 'soundFx'], 'de'], ['second'], 'answered']);
+
+    stop();
+    stop();
+    heard.length = 0;
+    await store.savePreferences({ historyRetention: '7d' });
+    expect(heard).toEqual([['second']]);
+  });
+
+  it('keeps a save whose listener fails, and tells the other listeners', async () => {
+    const { store, json } = makeStore();
+    const heard: string[][] = [];
+    store.onPreferencesSaved(() => {
+      throw new Error('menus broke');
+    });
+    store.onPreferencesSaved((saved) => heard.push(saved.keys));
+    await expect(store.savePreferences({ soundFx: false })).resolves.toMatchObject({ soundFx: false });
+    expect(json().preferences).toMatchObject({ soundFx: false });
+    expect(heard).toEqual([['soundFx']]);
+    expect(lines).toContain('warn [store] a listener of saved preferences failed error=menus broke');
   });
 });
 
@@ -378,7 +404,6 @@ describe('history through the store', () => {
     await expect(store.appendHistory({ ...entry('x'), finalText: undefined } as never)).rejects.toThrow(
       /NOT NULL constraint failed: history.final_text/,
     );
-    await expect(store.appendHistory('entry' as never)).rejects.toThrow('A history entry must be an object');
     // The queue goes on after a failed operation.
     expect((await store.getSnapshot()).history).toEqual([]);
   });

@@ -12,8 +12,10 @@ import type {
   StoredSession,
   StoreSnapshot,
 } from '../../bridge/types.js';
+import { removeLeftoverTemporaryFiles } from '../files/writeFileAtomic.js';
 import { log } from '../log.js';
-import type { SecretStorePort } from '../platform/port.js';
+import { SerialQueue } from '../serialQueue.js';
+import type { SecretStorePort } from '../platform/port/index.js';
 import { FORCE_ONBOARDING_VARIABLE, HISTORY_DATABASE_FILE_NAME, STORE_FILE_NAME } from './defaults.js';
 import { HistoryDatabaseService } from './HistoryDatabaseService.js';
 import { readKeytermsConfig } from './keyterms.js';
@@ -23,7 +25,6 @@ import {
   normalizeOnboarding,
   normalizeOnboardingRecord,
   normalizePreferences,
-  type PlainRecord,
 } from './normalize.js';
 import {
   carryStoredSession,
@@ -40,7 +41,7 @@ export interface LocalStoreOptions {
   /** The system's locale tag, for an interface language that was never chosen. */
   systemLocale: string;
   secrets: SecretStorePort;
-  /** Deletes the recordings of rows that pruning removed. It is not waited for. */
+  /** Deletes the recordings of rows that pruning or a deletion removed. It is not waited for. */
   deleteRecordings?: (filePaths: string[]) => Promise<void>;
   env?: NodeJS.ProcessEnv;
   /** The current time in epoch milliseconds. */
@@ -59,18 +60,22 @@ interface StoreState {
   sessionRead: StoredSessionRead;
 }
 
-function requireRecord(value: unknown, what: string): PlainRecord {
-  if (!isRecord(value)) throw new Error(`${what} must be an object`);
-  return value;
+/** A preference save as it is announced: the keys the patch named, and the whole record saved. */
+export interface SavedPreferences {
+  keys: string[];
+  preferences: Preferences;
 }
+
+export type PreferencesListener = (saved: SavedPreferences) => void;
 
 export class LocalStoreService {
   readonly storePath: string;
   readonly database: HistoryDatabaseService;
   private readonly file: StoreFile;
   private readonly now: () => number;
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly queue = new SerialQueue();
   private lastUnreadableTokens: string | null = null;
+  private readonly preferenceListeners = new Set<PreferencesListener>();
 
   constructor(private readonly options: LocalStoreOptions) {
     this.now = options.now ?? Date.now;
@@ -83,9 +88,7 @@ export class LocalStoreService {
 
   /** Runs one operation after every earlier one has finished, its write included. */
   private serialize<T>(operation: () => Promise<T>): Promise<T> {
-    const result = this.queue.then(operation);
-    this.queue = result.catch(() => undefined);
-    return result;
+    return this.queue.run(operation);
   }
 
   private async readStore(): Promise<StoreState> {
@@ -155,13 +158,40 @@ export class LocalStoreService {
     return userId ? history.filter((entry) => entry.userId === userId) : [];
   }
 
-  /** Prunes by the retention and hands the removed rows' recordings to their deletion. */
-  private prune(retention: HistoryRetention): void {
-    const removed = this.database.pruneForRetention(retention);
+  /** Starts deleting the recordings of removed rows, within the operation that removed them. */
+  private deleteRecordingsOf(removed: string[], reason: string): void {
     if (removed.length === 0 || !this.options.deleteRecordings) return;
     this.options.deleteRecordings(removed).catch((error: unknown) => {
-      log.warn('store', 'failed to delete pruned recordings', { error: errorMessage(error) });
+      log.warn('store', `failed to delete ${reason} recordings`, { error: errorMessage(error) });
     });
+  }
+
+  /** Prunes by the retention and hands the removed rows' recordings to their deletion. */
+  private prune(retention: HistoryRetention): void {
+    this.deleteRecordingsOf(this.database.pruneForRetention(retention), 'pruned');
+  }
+
+  /**
+   * Hears every preference save once it is written, before the save answers. Answers the operation that
+   * stops exactly this listener.
+   */
+  onPreferencesSaved(listener: PreferencesListener): () => void {
+    const entry: PreferencesListener = (saved) => listener(saved);
+    this.preferenceListeners.add(entry);
+    return () => {
+      this.preferenceListeners.delete(entry);
+    };
+  }
+
+  /** A listener that fails is logged; the save stays saved and the other listeners still hear of it. */
+  private announcePreferences(saved: SavedPreferences): void {
+    for (const listener of [...this.preferenceListeners]) {
+      try {
+        listener(saved);
+      } catch (error) {
+        log.warn('store', 'a listener of saved preferences failed', { error: errorMessage(error) });
+      }
+    }
   }
 
   getSnapshot(): Promise<StoreSnapshot> {
@@ -186,28 +216,24 @@ export class LocalStoreService {
 
   savePreferences(patch: Partial<Preferences>): Promise<Preferences> {
     return this.serialize(async () => {
-      const changes = requireRecord(patch, 'Preferences');
       const state = await this.readStore();
-      log.info('store', 'savePreferences', { patch: JSON.stringify(changes) });
-      const preferences = normalizePreferences(
-        { ...state.preferences, ...changes },
-        this.options.systemLocale,
-      );
+      log.info('store', 'savePreferences', { patch: JSON.stringify(patch) });
+      const preferences = normalizePreferences({ ...state.preferences, ...patch }, this.options.systemLocale);
       this.prune(preferences.historyRetention);
       await this.writeStore(state, { preferences });
       log.info('store', 'saved', {
         uiLanguage: preferences.uiLanguage,
         speechRecognitionLanguage: preferences.speechRecognitionLanguage,
       });
+      this.announcePreferences({ keys: Object.keys(patch), preferences });
       return preferences;
     });
   }
 
   saveOnboarding(patch: Partial<OnboardingState>): Promise<OnboardingState> {
     return this.serialize(async () => {
-      const changes = requireRecord(patch, 'Onboarding');
       const state = await this.readStore();
-      const onboarding = normalizeOnboardingRecord({ ...state.onboarding, ...changes });
+      const onboarding = normalizeOnboardingRecord({ ...state.onboarding, ...patch });
       await this.writeStore(state, { onboarding });
       return onboarding;
     });
@@ -220,13 +246,9 @@ export class LocalStoreService {
 
   appendHistory(entry: HistoryEntry): Promise<HistoryEntry[]> {
     return this.serialize(async () => {
-      const record = requireRecord(entry, 'A history entry');
       const state = await this.readStore();
-      const ownUserId = typeof record.userId === 'string' ? record.userId : null;
-      this.database.upsertHistory({
-        ...(record as unknown as HistoryEntry),
-        userId: state.authSession?.user.id ?? ownUserId,
-      });
+      const ownUserId = typeof entry.userId === 'string' ? entry.userId : null;
+      this.database.upsertHistory({ ...entry, userId: state.authSession?.user.id ?? ownUserId });
       this.prune(state.preferences.historyRetention);
       return this.visible(state, this.database.listHistory());
     });
@@ -236,7 +258,7 @@ export class LocalStoreService {
     return this.serialize(async () => {
       const state = await this.readStore();
       const userId = state.authSession?.user.id ?? null;
-      this.database.deleteVisibleHistory(userId);
+      this.deleteRecordingsOf(this.database.deleteVisibleHistory(userId), 'cleared');
       const remaining = this.visible(state, this.database.listHistory());
       log.info('store', 'cleared local history cache', { auth_user_id: userId, remaining: remaining.length });
       return remaining;
@@ -245,10 +267,9 @@ export class LocalStoreService {
 
   deleteHistoryEntry(entryId: string): Promise<HistoryEntry[]> {
     return this.serialize(async () => {
-      if (typeof entryId !== 'string') throw new Error('A history entry id must be text');
       const state = await this.readStore();
       const userId = state.authSession?.user.id ?? null;
-      this.database.deleteVisibleHistoryEntry(entryId, userId);
+      this.deleteRecordingsOf(this.database.deleteVisibleHistoryEntry(entryId, userId), 'deleted');
       const remaining = this.visible(state, this.database.listHistory());
       log.info('store', 'deleted local history entry', {
         id: entryId,
@@ -280,6 +301,15 @@ export class LocalStoreService {
         session: protectSession(normalized, this.options.secrets),
         authSessionClearedAt: null,
       });
+    });
+  }
+
+  /** Removes the temporary files of store writes that an earlier process did not finish. */
+  removeLeftoverTemporaryFiles(): Promise<void> {
+    return this.serialize(async () => {
+      const removed = await removeLeftoverTemporaryFiles(this.storePath);
+      if (removed > 0)
+        log.info('store', 'removed temporary files of an unfinished write', { count: removed });
     });
   }
 

@@ -3,6 +3,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import { errorMessage } from '../../bridge/envelope.js';
 import type { KeytermsConfig, KeytermsConfigResult } from '../../bridge/types.js';
+import { PRIVATE_FOLDER_MODE } from '../files/privateFiles.js';
 import { writeFileAtomic } from '../files/writeFileAtomic.js';
 import { log } from '../log.js';
 import { DEFAULT_KEYTERMS_CONFIG, KEYTERMS_FILE_NAME } from './defaults.js';
@@ -10,7 +11,7 @@ import { DEFAULT_KEYTERMS_CONFIG, KEYTERMS_FILE_NAME } from './defaults.js';
 /** Creates the file with its default when it is missing; a file that cannot be read is left alone. */
 export async function readKeytermsConfig(userDataDir: string): Promise<KeytermsConfigResult> {
   const filePath = path.join(userDataDir, KEYTERMS_FILE_NAME);
-  await fs.mkdir(userDataDir, { recursive: true });
+  await fs.mkdir(userDataDir, { recursive: true, mode: PRIVATE_FOLDER_MODE });
   let text: string;
   try {
     text = await fs.readFile(filePath, 'utf8');

@@ -16,8 +16,8 @@ import {
 } from '../../bridge/speechLanguages.js';
 import { normalizeMicrophoneDeviceId } from '../../bridge/microphoneDevice.js';
 import { normalizeLocale } from '../../catalogues/index.js';
+import { isRecord, type PlainRecord } from '../../bridge/records.js';
 import {
-  AUTO_MICROPHONE_DEVICE_ID,
   buildDefaultPreferences,
   buildDefaultVoiceShortcut,
   DEFAULT_SHORTCUT_LABEL,
@@ -28,11 +28,7 @@ import {
   SHORTCUT_MODIFIERS,
 } from './defaults.js';
 
-export type PlainRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord, type PlainRecord } from '../../bridge/records.js';
 
 const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 const unique = <T>(values: readonly T[]): T[] => [...new Set(values)];
@@ -70,8 +66,11 @@ function normalizeSpeechLanguage(value: unknown): string {
   return isSupportedSpeechRecognitionLanguage(value) ? value : DEFAULT_SPEECH_RECOGNITION_LANGUAGE;
 }
 
+/** Empty, absent and the legacy labels mean "auto"; any other stored value is kept as it is. */
 function normalizeMicrophoneDevice(value: unknown): string {
-  return typeof value === 'string' ? normalizeMicrophoneDeviceId(value) : AUTO_MICROPHONE_DEVICE_ID;
+  if (value === null || value === undefined || typeof value === 'string')
+    return normalizeMicrophoneDeviceId(value);
+  return value as string;
 }
 
 /**

@@ -1,7 +1,7 @@
 // The stored session at rest: its two tokens are kept only encrypted by the platform's secret store; the
 // other fields stay plain so the file still tells whose session it is.
 import type { StoredSession } from '../../bridge/types.js';
-import type { SecretStorePort } from '../platform/port.js';
+import type { SecretStorePort } from '../platform/port/index.js';
 import { isRecord, normalizeAuthSession } from './normalize.js';
 
 export interface ProtectedSessionRecord {

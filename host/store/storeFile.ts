@@ -4,6 +4,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import { errorMessage } from '../../bridge/envelope.js';
 import { fileTimestamp } from '../files/fileTimestamp.js';
+import { PRIVATE_FOLDER_MODE } from '../files/privateFiles.js';
 import { writeFileAtomic } from '../files/writeFileAtomic.js';
 import { log } from '../log.js';
 import { isRecord, type PlainRecord } from './normalize.js';
@@ -35,7 +36,7 @@ export class StoreFile {
   }
 
   async write(record: PlainRecord): Promise<void> {
-    await fs.mkdir(path.dirname(this.filePath), { recursive: true });
+    await fs.mkdir(path.dirname(this.filePath), { recursive: true, mode: PRIVATE_FOLDER_MODE });
     await writeFileAtomic(this.filePath, `${JSON.stringify(record, null, 2)}\n`);
   }
 

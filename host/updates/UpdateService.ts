@@ -3,7 +3,7 @@
 // other build asks the public website whether a newer version exists.
 import type { AppVersionInfo, UpdateCheckResult } from '../../bridge/types.js';
 import { log } from '../log.js';
-import type { UpdateInfo, UpdaterCheckResult, UpdaterPort } from '../platform/port.js';
+import type { UpdateInfo, UpdaterCheckResult, UpdaterPort } from '../platform/port/index.js';
 
 export const AUTO_UPDATE_UNAVAILABLE = 'Desktop auto update service is unavailable.';
 export const STARTUP_CHECK_DELAY_MS = 10_000;

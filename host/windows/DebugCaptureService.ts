@@ -1,6 +1,6 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
-import type { PlatformWindow } from '../platform/port.js';
+import type { PlatformWindow } from '../platform/port/index.js';
 
 /** Screenshots of a window's page, written as `app-window-<time>.png`. Any failure fails the call. */
 export class DebugCaptureService {

@@ -3,14 +3,14 @@ import type { UpdateCheckResult } from '../../bridge/types.js';
 import type { SupportedLocale } from '../../catalogues/index.js';
 import { APP_DISPLAY_NAME } from '../config/constants.js';
 import { log } from '../log.js';
-import type { MenuItemOptions, MenuPort } from '../platform/port.js';
+import type { MenuItemOptions, MenuPort } from '../platform/port/index.js';
 import { getMenuCopy } from './menuCopy.js';
-import { type MainWindowGetter, revealUtilityPage } from './reveal.js';
+import type { RevealMainWindow } from './mainWindow.js';
 
 export type MenuUpdateCheck = () => Promise<UpdateCheckResult | null>;
 
 export function buildApplicationMenuTemplate(
-  getMainWindow: MainWindowGetter,
+  reveal: RevealMainWindow,
   checkForUpdates: MenuUpdateCheck,
   locale: SupportedLocale,
 ): MenuItemOptions[] {
@@ -24,12 +24,12 @@ export function buildApplicationMenuTemplate(
         {
           label: copy.settings,
           accelerator: 'Command+,',
-          click: () => revealUtilityPage(getMainWindow, 'settings'),
+          click: () => reveal('settings', { alwaysShow: true }),
         },
         {
           label: copy.checkUpdates,
           click: () => {
-            revealUtilityPage(getMainWindow, 'about');
+            reveal('about', { alwaysShow: true });
             // The page learns the outcome from the update-status events.
             checkForUpdates().catch((error: unknown) =>
               log.warn('updates', 'update check from the menu failed:', undefined, error),
@@ -68,11 +68,11 @@ export function buildApplicationMenuTemplate(
 
 export function installApplicationMenu(
   menus: MenuPort,
-  getMainWindow: MainWindowGetter,
+  reveal: RevealMainWindow,
   checkForUpdates: MenuUpdateCheck,
   locale: SupportedLocale,
 ): void {
   menus.setApplicationMenu(
-    menus.buildFromTemplate(buildApplicationMenuTemplate(getMainWindow, checkForUpdates, locale)),
+    menus.buildFromTemplate(buildApplicationMenuTemplate(reveal, checkForUpdates, locale)),
   );
 }

@@ -26,6 +26,7 @@ function setup() {
     },
     onCreated: (window) => created.push(window as FakeWindow),
     onFirstLoad: () => firstLoads++,
+    emit: platform.emit,
   });
   return {
     platform,
@@ -103,6 +104,25 @@ describe('the main window', () => {
     expect(window.webContents.openHandler?.({ url })).toEqual({ action: 'deny' });
     expect(opened).toEqual(opens ? [opens] : []);
     expect(platform.windows_).toHaveLength(1);
+  });
+
+  it.each([
+    { url: 'file:///app/pages/index.html', stays: false, opens: null },
+    { url: 'file:///app/pages/index.html?reload=1#top', stays: false, opens: null },
+    { url: 'https://corvane.invalid/pricing', stays: true, opens: 'https://corvane.invalid/pricing' },
+    { url: 'mailto:help@corvane.invalid', stays: true, opens: 'mailto:help@corvane.invalid' },
+    { url: 'file:///etc/passwd', stays: true, opens: null },
+    { url: 'file:///app/pages/other.html', stays: true, opens: null },
+    { url: 'javascript:alert(1)', stays: true, opens: null },
+    { url: 'not a url', stays: true, opens: null },
+  ])('on a navigation to $url keeps the app page: $stays, and opens $opens', ({ url, stays, opens }) => {
+    const { main, opened } = setup();
+    const window = main();
+    let prevented = false;
+    window.webContents.events.emit('will-navigate', { preventDefault: () => (prevented = true) }, url);
+    expect(prevented).toBe(stays);
+    expect(opened).toEqual(opens ? [opens] : []);
+    if (stays) expect(lines.at(-1)).toContain('[window] navigation away from the app page cancelled');
   });
 
   it('forwards its page’s console lines with the level as a number', () => {

@@ -1,12 +1,12 @@
 // The main window: created on first need, hidden instead of closed until the app quits, recreated only
 // after it was destroyed.
 import fs from 'node:fs';
+import type { HostEventSender } from '../../bridge/contract.js';
 import type { NavigateTarget } from '../../bridge/types.js';
 import { APP_DISPLAY_NAME } from '../config/constants.js';
-import { sendToWindow } from '../bridge/send.js';
-import { log } from '../log.js';
-import type { PlatformWindow, WindowOptions, WindowsPort } from '../platform/port.js';
-import { toExternalUrl } from '../app/externalLinks.js';
+import { cutForLog, log } from '../log.js';
+import type { PlatformWindow, WindowOptions, WindowsPort } from '../platform/port/index.js';
+import { guardNavigation, openLinkInBrowser } from './navigationGuard.js';
 import { type PageSource, loadRendererWindow } from './pageLoader.js';
 
 export const MAIN_WINDOW_WIDTH = 990;
@@ -28,6 +28,13 @@ export function mainWindowOptions(show: boolean): WindowOptions {
   };
 }
 
+export interface RevealOptions {
+  alwaysShow?: boolean;
+}
+
+/** Brings the main window forward on a page, as the menus and the app's links do. */
+export type RevealMainWindow = (target: NavigateTarget, options?: RevealOptions) => void;
+
 export interface MainWindowDeps {
   windows: WindowsPort;
   pageSource: PageSource;
@@ -36,6 +43,8 @@ export interface MainWindowDeps {
   /** Everything a newly created main window is registered with. */
   onCreated: (window: PlatformWindow, pageUrl: string) => void;
   onFirstLoad: () => void;
+  /** Sends host events; the navigate event of a reveal goes through it. */
+  emit: HostEventSender;
 }
 
 export class MainWindowController {
@@ -54,17 +63,12 @@ export class MainWindowController {
     const contents = window.webContents;
 
     contents.setWindowOpenHandler(({ url }) => {
-      const external = toExternalUrl(url);
-      if (external) {
-        this.deps.openExternal(external).catch((error: unknown) => {
-          log.warn('window', 'failed to open link in the default browser', undefined, error);
-        });
-      }
+      openLinkInBrowser(this.deps.openExternal, url);
       return { action: 'deny' };
     });
 
     contents.on('console-message', ({ level, message, sourceId, line }) => {
-      log.info(`renderer:${level}`, `${message} (${sourceId}:${line})`);
+      log.info(`renderer:${level}`, `${cutForLog(message)} (${cutForLog(sourceId)}:${line})`);
     });
 
     contents.on('did-finish-load', () => {
@@ -83,6 +87,7 @@ export class MainWindowController {
     });
 
     const load = loadRendererWindow(window, this.deps.pageSource);
+    guardNavigation(contents, load.url, this.deps.openExternal);
     return { window, pageUrl: load.url };
   }
 
@@ -103,13 +108,18 @@ export class MainWindowController {
     return window;
   }
 
-  /** Brings the main window to the front, on a page when one is given. */
-  revealMainWindow(target?: NavigateTarget | null): PlatformWindow {
+  /**
+   * Brings the main window to the front, creating it when there is none, and sends it the page to show
+   * when a target is given. A visible window is shown again only with `alwaysShow` (the application menu
+   * and the Dock icon). A window whose page is destroyed is left as it is.
+   */
+  revealMainWindow(target?: NavigateTarget | null, options: RevealOptions = {}): PlatformWindow {
     const window = this.ensureMainWindow();
+    if (window.webContents.isDestroyed()) return window;
     if (window.isMinimized()) window.restore();
-    if (!window.isVisible()) window.show();
+    if (options.alwaysShow || !window.isVisible()) window.show();
     window.focus();
-    if (target) sendToWindow(window, 'app.onNavigate', target);
+    if (target) this.deps.emit('app.onNavigate', target);
     return window;
   }
 }

@@ -1,4 +1,4 @@
-import type { PageLoad, PlatformWindow } from '../platform/port.js';
+import type { PageLoad, PlatformWindow } from '../platform/port/index.js';
 
 export interface PageSource {
   /** The development page server's address, when development tooling set one. */

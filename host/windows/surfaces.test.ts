@@ -21,6 +21,7 @@ function setup(options: { icon?: boolean; publicWebUrl?: string } = {}) {
     openExternal: async () => undefined,
     onCreated: () => undefined,
     onFirstLoad: () => undefined,
+    emit: platform.emit,
   });
   const opened: string[] = [];
   let check: () => Promise<UpdateCheckResult | null> = async () => null;
@@ -35,7 +36,10 @@ function setup(options: { icon?: boolean; publicWebUrl?: string } = {}) {
         opened.push(url);
       },
     },
-    { ensureMainWindow: () => windows.ensureMainWindow(), checkForUpdates: () => check() },
+    {
+      reveal: (target, revealOptions) => windows.revealMainWindow(target, revealOptions),
+      checkForUpdates: () => check(),
+    },
   );
   const main = () => platform.mainWindow();
   const navigations = (window: FakeWindow = main()) =>

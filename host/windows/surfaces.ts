@@ -2,12 +2,14 @@
 // and whenever a language is saved. Exactly one menu-bar icon remains after each rebuild.
 import type { UpdateCheckResult } from '../../bridge/types.js';
 import { normalizeLocale } from '../../catalogues/index.js';
-import type { PlatformTray, PlatformWindow } from '../platform/port.js';
+import type { PlatformTray } from '../platform/port/index.js';
+import type { RevealMainWindow } from './mainWindow.js';
 import { installApplicationMenu } from './applicationMenu.js';
 import { type TrayDeps, installTray } from './tray.js';
 
 export interface SurfaceActions {
-  ensureMainWindow: () => PlatformWindow;
+  /** Brings the main window forward on a page, creating it when there is none. */
+  reveal: RevealMainWindow;
   /** Looked up at each click, so a check installed later is used. */
   checkForUpdates: () => Promise<UpdateCheckResult | null>;
 }
@@ -27,13 +29,8 @@ export class LocalizedSurfaces {
 
   applyLocalizedSurfaces(locale: string): void {
     const code = normalizeLocale(locale);
-    installApplicationMenu(
-      this.platform.menus,
-      this.actions.ensureMainWindow,
-      this.actions.checkForUpdates,
-      code,
-    );
+    installApplicationMenu(this.platform.menus, this.actions.reveal, this.actions.checkForUpdates, code);
     if (this.tray && !this.tray.isDestroyed()) this.tray.destroy();
-    this.tray = installTray(this.platform, this.actions.ensureMainWindow, code);
+    this.tray = installTray(this.platform, this.actions.reveal, code);
   }
 }

@@ -2,9 +2,9 @@
 import path from 'node:path';
 import type { SupportedLocale } from '../../catalogues/index.js';
 import { log } from '../log.js';
-import type { ImagePort, MenuPort, PlatformTray, TrayPort } from '../platform/port.js';
+import type { ImagePort, MenuPort, PlatformTray, TrayPort } from '../platform/port/index.js';
 import { getTrayCopy } from './menuCopy.js';
-import { type MainWindowGetter, revealWindow } from './reveal.js';
+import type { RevealMainWindow } from './mainWindow.js';
 
 export const TRAY_ICON_FILE = path.join('assets', 'tray-icon-template.png');
 /** The menu bar's icon height, in points. */
@@ -36,11 +36,7 @@ function openInBrowser(deps: TrayDeps, url: string): void {
   );
 }
 
-export function installTray(
-  deps: TrayDeps,
-  getMainWindow: MainWindowGetter,
-  locale: SupportedLocale,
-): PlatformTray {
+export function installTray(deps: TrayDeps, reveal: RevealMainWindow, locale: SupportedLocale): PlatformTray {
   const iconPath = path.join(deps.appPath, TRAY_ICON_FILE);
   const loaded = deps.images.createFromPath(iconPath);
   if (loaded.isEmpty()) log.error('tray', `failed to load tray icon from ${iconPath}`);
@@ -51,9 +47,9 @@ export function installTray(
   const tray = deps.tray.create(image);
   tray.setToolTip(copy.tooltip);
   const menu = deps.menus.buildFromTemplate([
-    { label: copy.openApp, click: () => revealWindow(getMainWindow, 'home') },
-    { label: copy.openAccount, click: () => revealWindow(getMainWindow, 'account') },
-    { label: copy.openSettings, click: () => revealWindow(getMainWindow, 'settings') },
+    { label: copy.openApp, click: () => reveal('home') },
+    { label: copy.openAccount, click: () => reveal('account') },
+    { label: copy.openSettings, click: () => reveal('settings') },
     { type: 'separator' },
     { label: copy.openWebsite, click: () => openInBrowser(deps, deps.publicWebUrl) },
     {

@@ -1,4 +1,5 @@
 import http from 'node:http';
+import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type ShellSession, spawnHost, startShell } from './shellHost.js';
@@ -83,47 +84,98 @@ describe('the host in the local shell', () => {
     expect(session.browser.contexts().flatMap((context) => context.pages()).length).toBe(pagesBefore);
   });
 
-  it('gives a page of another origin in the same window no bridge and no answer', async () => {
+  it('keeps the app page in its window: a link elsewhere goes to the default browser instead', async () => {
+    let visits = 0;
     const foreign = http.createServer((_request, response) => {
-      response
-        .writeHead(200, { 'content-type': 'text/html' })
-        .end('<!doctype html><title>elsewhere</title><p>elsewhere</p>');
+      visits += 1;
+      response.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><p>elsewhere</p>');
     });
     await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
     const foreignUrl = `http://127.0.0.1:${(foreign.address() as AddressInfo).port}/`;
     try {
       const page = await session.mainPage();
       const appUrl = page.url();
-      await page.goto(foreignUrl);
-      expect(await page.evaluate(() => typeof window.desktopApi)).toBe('undefined');
+      // Asked by the page itself, and by someone driving the window.
+      await page.evaluate((url) => {
+        const link = document.createElement('a');
+        link.href = url;
+        document.body.append(link);
+        link.click();
+      }, `${foreignUrl}?clicked`);
+      await session.host.waitForLine(`[app] opened in the default browser url=${foreignUrl}?clicked`);
+      await expect(page.goto(`${foreignUrl}?driven`)).rejects.toThrow();
+      await session.host.waitForLine(`[app] opened in the default browser url=${foreignUrl}?driven`);
 
+      expect(page.url()).toBe(appUrl);
+      expect(await page.evaluate(() => typeof window.desktopApi)).toBe('object');
+      expect(visits).toBe(0);
+    } finally {
+      foreign.close();
+    }
+  });
+
+  it('gives a page of another origin in the same window no bridge, and answers its calls at once with nothing', async () => {
+    const page = await session.mainPage();
+    const appUrl = page.url();
+    await page.goto('about:blank');
+    try {
+      expect(await page.evaluate(() => typeof window.desktopApi)).toBe('undefined');
       // The shell's call binding exists in every page of the window; the host must not answer it here.
       const bindingName = await page.evaluate(() =>
         Object.keys(window).find((key) => key.startsWith('__corvaneIpc_')),
       );
       expect(bindingName).toBeTruthy();
-      await page.evaluate((name) => {
-        const state = { settled: false };
-        (window as unknown as { probe: typeof state }).probe = state;
+      const answers = await page.evaluate(async (name) => {
         const call = (window as unknown as Record<string, (message: unknown) => Promise<unknown>>)[name!]!;
-        void call({ kind: 'invoke', channel: 'app.getVersionInfo', args: [] }).finally(
-          () => (state.settled = true),
+        const payload = 'x'.repeat(1_000_000);
+        return Promise.all(
+          Array.from({ length: 5 }, () =>
+            call({ kind: 'invoke', channel: 'app.getVersionInfo', args: [payload] }),
+          ),
         );
       }, bindingName);
+      expect(answers).toEqual([undefined, undefined, undefined, undefined, undefined]);
       await session.host.waitForLine(
         '[ipc] refused bridge call from an untrusted page channel=app.getVersionInfo',
       );
-      // A round trip after the refusal: any answer to the probe would have arrived before this one.
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(
-        await page.evaluate(() => (window as unknown as { probe: { settled: boolean } }).probe.settled),
-      ).toBe(false);
-
-      await page.goto(appUrl);
-      await page.getByRole('heading', { name: 'Welcome to Corvane' }).waitFor();
-      expect(await page.evaluate(() => typeof window.desktopApi)).toBe('object');
     } finally {
-      foreign.close();
+      await page.goto(appUrl);
+    }
+    await page.getByRole('heading', { name: 'Welcome to Corvane' }).waitFor();
+    expect(await page.evaluate(() => typeof window.desktopApi)).toBe('object');
+  });
+
+  it('answers off-contract channels with an error and drops one-way sends of requests, and goes on', async () => {
+    const page = await session.mainPage();
+    const answers = await page.evaluate(async () => {
+      const name = Object.keys(window).find((key) => key.startsWith('__corvaneIpc_'))!;
+      const call = (window as unknown as Record<string, (message: unknown) => Promise<unknown>>)[name]!;
+      const sent = await call({ kind: 'send', channel: 'store.savePreferences', args: ['loud'] });
+      const proto = await call({ kind: 'invoke', channel: 'constructor.keys', args: [] });
+      const version = await window.desktopApi!.app.getVersionInfo();
+      return { sent, proto, version: version.name };
+    });
+    expect(answers).toEqual({
+      sent: undefined,
+      proto: { ok: false, message: 'Unknown bridge channel: constructor.keys' },
+      version: 'Corvane',
+    });
+    await session.host.waitForLine('[ipc] unknown bridge channel channel=store.savePreferences kind=oneWay');
+    expect(session.host.child.exitCode).toBeNull();
+  });
+
+  it('starts with a user data path too long for a socket, and a second start still finds it', async () => {
+    let userDataDir = session.userDataDir;
+    while (Buffer.byteLength(userDataDir) < 130) userDataDir = path.join(userDataDir, 'a-long-folder-name');
+    const host = spawnHost({ userDataDir });
+    try {
+      await host.waitForLine('[bridge] desktopApi available: true');
+      const second = spawnHost({ userDataDir });
+      expect(await second.exited).toBe(0);
+      await second.waitForLine('[app] another Corvane instance is already running; quitting.');
+      expect(host.child.exitCode).toBeNull();
+    } finally {
+      await host.stop();
     }
   });
 });

@@ -2,10 +2,20 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FakeHelperState, waitUntil } from '../helpers/fakeHelpers.js';
+import { FakeHelperState, isRunning, waitUntil } from '../helpers/fakeHelpers.js';
 import { type ShellSession, startShell } from './shellHost.js';
 
 type Seen = { seen: unknown[] };
+
+/** The page's encoder settings, less the session id. */
+const ENCODER_OPTIONS = {
+  sampleRate: 16000,
+  channels: 1,
+  bitrate: 16000,
+  frameSizeMs: 20,
+  vbr: true,
+  signal: 'voice',
+} as const;
 
 describe('system integration in the local shell with the fake helpers', () => {
   let session: ShellSession;
@@ -61,22 +71,14 @@ describe('system integration in the local shell with the fake helpers', () => {
       window.desktopApi!.oggEncoder.onChunk((chunk) => target.seen.push(chunk.sessionId));
     });
     const page = await session.mainPage();
-    const result = await page.evaluate(async () => {
+    const result = await page.evaluate(async (options) => {
       const api = window.desktopApi!;
       const sessionId = crypto.randomUUID();
       const chunks: { payloadBase64: string; durationMs?: number }[] = [];
       const stop = api.oggEncoder.onChunk((chunk) => {
         if (chunk.sessionId === sessionId) chunks.push(chunk);
       });
-      const started = await api.oggEncoder.start({
-        sessionId,
-        sampleRate: 16000,
-        channels: 1,
-        bitrate: 16000,
-        frameSizeMs: 20,
-        vbr: true,
-        signal: 'voice',
-      });
+      const started = await api.oggEncoder.start({ ...options, sessionId });
       const pieceMs = 100;
       for (let at = 0; at < 2000; at += pieceMs) {
         const samples = new Int16Array((16000 * pieceMs) / 1000);
@@ -102,7 +104,7 @@ describe('system integration in the local shell with the fake helpers', () => {
         durationMs: chunks.reduce((sum, chunk) => sum + (chunk.durationMs ?? 0), 0),
         joined: btoa(joined),
       };
-    });
+    }, ENCODER_OPTIONS);
     expect(result).toMatchObject({ started: true, finished: true, durationMs: 2000 });
     const file = path.join(state.dir, 'page.opus');
     fs.writeFileSync(file, Buffer.from(result.joined, 'base64'));
@@ -111,16 +113,37 @@ describe('system integration in the local shell with the fake helpers', () => {
     expect(overlaySeen.filter((id) => id === result.sessionId)).toHaveLength(result.chunkCount);
   });
 
+  it('ends the encoders of a page that reloads, and runs only a few at once', async () => {
+    const startsBefore = state.encoderStarts().length;
+    const page = await session.mainPage();
+    const answers = await page.evaluate(async (options) => {
+      const started: boolean[] = [];
+      for (let index = 0; index < 6; index += 1) {
+        started.push(await window.desktopApi!.oggEncoder.start({ ...options, sessionId: `reload-${index}` }));
+      }
+      return started;
+    }, ENCODER_OPTIONS);
+    expect(answers).toEqual([true, true, true, true, false, false]);
+    const running = await waitUntil(() => {
+      const starts = state.encoderStarts().slice(startsBefore);
+      return starts.length === 4 && starts;
+    }, 'four encoders to run');
+    expect(running.every((start) => isRunning(start.pid))).toBe(true);
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'Welcome to Corvane' }).waitFor();
+    await waitUntil(
+      () => running.every((start) => !isRunning(start.pid)),
+      'the encoders of the old page to end',
+    );
+    await session.host.waitForLine(
+      '[ogg-encoder] stopped the sessions of a page that went away reason=page-loaded count=4',
+    );
+  });
+
   it('stops the shortcut helper when the host quits', async () => {
     await session.close();
-    await waitUntil(() => {
-      try {
-        process.kill(shortcutPid, 0);
-        return false;
-      } catch {
-        return true;
-      }
-    }, 'the shortcut helper to end');
+    await waitUntil(() => !isRunning(shortcutPid), 'the shortcut helper to end');
     expect(session.host.lines.some((line) => line.includes('[hotkey] native helper stopped'))).toBe(true);
   });
 });

@@ -2,7 +2,10 @@
 // menus, menu-bar icons and global shortcuts use the local shell's in-memory state, which has no Chromium.
 import { EventEmitter } from 'node:events';
 import { pathToFileURL } from 'node:url';
+import type { HostEventSender } from '../../bridge/contract.js';
 import type { BridgeResult } from '../../bridge/envelope.js';
+import { createHostEmitter } from '../../host/bridge/emitter.js';
+import { listen } from '../../host/platform/shell/events.js';
 import { ShellGlobalShortcuts } from '../../host/platform/shell/globalShortcut.js';
 import { ShellImage } from '../../host/platform/shell/image.js';
 import { type ShellMenuState, createShellMenus } from '../../host/platform/shell/menus.js';
@@ -13,6 +16,7 @@ import type {
   AppPort,
   ClipboardData,
   ClipboardPort,
+  Disposer,
   IncomingBridgeCall,
   Listener,
   MediaAccessStatus,
@@ -33,7 +37,7 @@ import type {
   WindowEvents,
   WindowLevel,
   WindowOptions,
-} from '../../host/platform/port.js';
+} from '../../host/platform/port/index.js';
 import { FakeUpdater } from './fakeUpdater.js';
 
 let nextId = 1;
@@ -67,8 +71,8 @@ export class FakeWebContents implements PlatformWebContents {
   async executeJavaScript(): Promise<unknown> {
     return true;
   }
-  on<E extends keyof WebContentsEvents>(event: E, listener: Listener<WebContentsEvents[E]>): void {
-    this.events.on(event, listener as (...args: unknown[]) => void);
+  on<E extends keyof WebContentsEvents>(event: E, listener: Listener<WebContentsEvents[E]>): Disposer {
+    return listen(this.events, event, listener);
   }
   setWindowOpenHandler(handler: (details: { url: string }) => { action: 'deny' }): void {
     this.openHandler = handler;
@@ -172,8 +176,8 @@ export class FakeWindow implements PlatformWindow {
   removeMenu(): void {
     this.menuRemoved = true;
   }
-  on<E extends keyof WindowEvents>(event: E, listener: Listener<WindowEvents[E]>): void {
-    this.events.on(event, listener as (...args: unknown[]) => void);
+  on<E extends keyof WindowEvents>(event: E, listener: Listener<WindowEvents[E]>): Disposer {
+    return listen(this.events, event, listener);
   }
 }
 
@@ -360,9 +364,8 @@ export class FakePlatform implements PlatformPort {
       },
       requestSingleInstanceLock: async () => !options.lockHeld,
       whenReady: () => this.ready,
-      on: <E extends keyof AppEvents>(event: E, listener: Listener<AppEvents[E]>) => {
-        this.appEvents.on(event, listener as (...args: unknown[]) => void);
-      },
+      on: <E extends keyof AppEvents>(event: E, listener: Listener<AppEvents[E]>) =>
+        listen(this.appEvents, event, listener),
       quit: () => {
         this.quitCalls += 1;
         this.appEvents.emit('before-quit');
@@ -402,6 +405,14 @@ export class FakePlatform implements PlatformPort {
     return this.windows_.filter((window) => window.options.role === role);
   }
 
+  /** Host events for services tested without a router: each window's role is its audience. */
+  readonly emit: HostEventSender = createHostEmitter({
+    windowsFor: (audience) =>
+      this.windows_.filter(
+        (window) => !window.destroyed && (audience === 'every-window' || window.options.role === audience),
+      ),
+  });
+
   /** The menu-bar icons shown now. */
   liveTrays() {
     return liveTrays(this.surfaces);
@@ -411,6 +422,18 @@ export class FakePlatform implements PlatformPort {
     const window = this.windowsWithRole('main').find((candidate) => !candidate.destroyed);
     if (!window) throw new Error('no main window');
     return window;
+  }
+
+  /** Sends a one-way bridge message as the given window's page would. */
+  send(window: FakeWindow, channel: string, ...args: unknown[]): void {
+    if (!this.onMessage) throw new Error('bridge not installed');
+    this.onMessage({
+      channel,
+      args,
+      sender: window.webContents,
+      frameUrl: window.webContents.url,
+      isMainFrame: true,
+    });
   }
 
   /** Calls a bridge request as the given window's page would. */

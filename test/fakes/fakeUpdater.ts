@@ -1,13 +1,15 @@
 // A scriptable auto-update client for host tests: a test decides what each check answers and fires the
 // client's events itself.
 import { EventEmitter } from 'node:events';
+import { listen } from '../../host/platform/shell/events.js';
 import type {
+  Disposer,
   Listener,
   UpdaterCheckResult,
   UpdaterEvents,
   UpdaterLogger,
   UpdaterPort,
-} from '../../host/platform/port.js';
+} from '../../host/platform/port/index.js';
 
 export class FakeUpdater implements UpdaterPort {
   readonly events = new EventEmitter();
@@ -25,8 +27,8 @@ export class FakeUpdater implements UpdaterPort {
   /** What installing does; by default it quits the way the real client would. */
   onInstall: () => void = () => this.emit('before-quit-for-update');
 
-  on<E extends keyof UpdaterEvents>(event: E, listener: Listener<UpdaterEvents[E]>): void {
-    this.events.on(event, listener as (...args: unknown[]) => void);
+  on<E extends keyof UpdaterEvents>(event: E, listener: Listener<UpdaterEvents[E]>): Disposer {
+    return listen(this.events, event, listener);
   }
 
   emit<E extends keyof UpdaterEvents>(event: E, ...args: UpdaterEvents[E]): void {

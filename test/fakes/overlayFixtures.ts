@@ -1,6 +1,6 @@
 // Displays and overlay states shared by the overlay's tests.
 import type { OverlayState } from '../../bridge/types.js';
-import type { Display } from '../../host/platform/port.js';
+import type { Display } from '../../host/platform/port/index.js';
 
 /** A laptop screen with a 25-point menu bar. */
 export const LAPTOP_DISPLAY: Display = {

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { NativeHelpers, type NativeHelpersOptions } from '../../host/integration/nativeHelpers.js';
-import type { ClipboardPort } from '../../host/platform/port.js';
+import type { ClipboardPort } from '../../host/platform/port/index.js';
 import {
   ENCODER_SETTINGS_FILE,
   ENCODER_STARTS_FILE,
@@ -66,6 +66,16 @@ export interface OsascriptState {
   muted?: boolean;
   volumeAnswer?: string;
   failOn?: string[];
+}
+
+/** Whether a process of that id still runs. */
+export function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export async function waitUntil<T>(

@@ -4,11 +4,12 @@ import { app, clipboard, dialog, ipcMain, safeStorage, shell, systemPreferences 
 import type {
   AppEvents,
   AppPort,
+  Disposer,
   BridgeIpcPort,
   IncomingBridgeCall,
   Listener,
   PlatformPort,
-} from '../port.js';
+} from '../port/index.js';
 import {
   electronGlobalShortcut,
   electronImages,
@@ -35,20 +36,23 @@ function createApp(): AppPort {
     setPath: (name, value) => app.setPath(name, value),
     requestSingleInstanceLock: async () => app.requestSingleInstanceLock(),
     whenReady: () => app.whenReady(),
-    on: <E extends keyof AppEvents>(event: E, listener: Listener<AppEvents[E]>) => {
+    on: <E extends keyof AppEvents>(event: E, listener: Listener<AppEvents[E]>): Disposer => {
       if (event === 'second-instance') {
-        app.on('second-instance', (_event, argv) =>
-          (listener as Listener<AppEvents['second-instance']>)(argv),
-        );
-      } else if (event === 'open-url') {
-        app.on('open-url', (openEvent, url) => (listener as Listener<AppEvents['open-url']>)(openEvent, url));
-      } else if (event === 'activate') {
-        app.on('activate', () => (listener as Listener)());
-      } else if (event === 'before-quit') {
-        app.on('before-quit', () => (listener as Listener)());
-      } else {
-        app.on('will-quit', () => (listener as Listener)());
+        const handler = (_event: Electron.Event, argv: string[]) =>
+          (listener as Listener<AppEvents['second-instance']>)(argv);
+        app.on('second-instance', handler);
+        return () => void app.off('second-instance', handler);
       }
+      if (event === 'open-url') {
+        const handler = (openEvent: Electron.Event, url: string) =>
+          (listener as Listener<AppEvents['open-url']>)(openEvent, url);
+        app.on('open-url', handler);
+        return () => void app.off('open-url', handler);
+      }
+      const handler = () => (listener as Listener)();
+      const name = event as 'activate' | 'before-quit' | 'will-quit';
+      app.on(name as 'will-quit', handler);
+      return () => void app.off(name as 'will-quit', handler);
     },
     quit: () => app.quit(),
     setAsDefaultProtocolClient: (protocol, clientPath, args) =>
@@ -84,11 +88,8 @@ function incomingCall(
 const ipc: BridgeIpcPort = {
   serve: (channels, onRequest, onMessage) => {
     for (const channel of channels.requests) {
-      ipcMain.handle(channel, async (event, ...args: unknown[]) => {
-        const answer = await onRequest(incomingCall(event, channel, args));
-        // A refused caller gets no answer at all.
-        return answer === undefined ? new Promise(() => undefined) : answer;
-      });
+      // A refused caller is answered at once with no value, so nothing of the call stays behind.
+      ipcMain.handle(channel, (event, ...args: unknown[]) => onRequest(incomingCall(event, channel, args)));
     }
     for (const channel of channels.oneWay) {
       ipcMain.on(channel, (event, ...args: unknown[]) => onMessage(incomingCall(event, channel, args)));

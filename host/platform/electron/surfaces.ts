@@ -9,6 +9,7 @@ import {
   screen,
 } from 'electron';
 import type {
+  Disposer,
   GlobalShortcutPort,
   ImagePort,
   Listener,
@@ -20,7 +21,7 @@ import type {
   ScreenPort,
   TrayEvents,
   TrayPort,
-} from '../port.js';
+} from '../port/index.js';
 
 export const electronScreen: ScreenPort = {
   getAllDisplays: () => screen.getAllDisplays(),
@@ -74,8 +75,10 @@ class ElectronTray implements PlatformTray {
   setToolTip = (text: string) => this.tray.setToolTip(text);
   setContextMenu = (menu: PlatformMenu | null) => this.tray.setContextMenu(unwrapMenu(menu));
   popUpContextMenu = () => this.tray.popUpContextMenu();
-  on<E extends keyof TrayEvents>(_event: E, listener: Listener<TrayEvents[E]>): void {
-    this.tray.on('click', () => (listener as Listener)());
+  on<E extends keyof TrayEvents>(_event: E, listener: Listener<TrayEvents[E]>): Disposer {
+    const handler = () => (listener as Listener)();
+    this.tray.on('click', handler);
+    return () => void this.tray.off('click', handler);
   }
   destroy = () => this.tray.destroy();
   isDestroyed = () => this.tray.isDestroyed();

@@ -1,12 +1,14 @@
 // The auto-update client of the Mac build: electron-updater with its generic feed.
 import electronUpdater from 'electron-updater';
-import type { Listener, UpdaterEvents, UpdaterLogger, UpdaterPort } from '../port.js';
+import type { Disposer, Listener, UpdaterEvents, UpdaterLogger, UpdaterPort } from '../port/index.js';
 
 export function createElectronUpdater(): UpdaterPort {
   const { autoUpdater } = electronUpdater;
   return {
-    on: <E extends keyof UpdaterEvents>(event: E, listener: Listener<UpdaterEvents[E]>) => {
-      autoUpdater.on(event as 'error', listener as (error: Error) => void);
+    on: <E extends keyof UpdaterEvents>(event: E, listener: Listener<UpdaterEvents[E]>): Disposer => {
+      const handler = listener as (error: Error) => void;
+      autoUpdater.on(event as 'error', handler);
+      return () => void autoUpdater.off(event as 'error', handler);
     },
     get autoDownload() {
       return autoUpdater.autoDownload;

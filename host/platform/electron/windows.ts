@@ -4,6 +4,7 @@ import { pathToFileURL } from 'node:url';
 import { BrowserWindow, type WebContents } from 'electron';
 import type {
   ConsoleMessage,
+  Disposer,
   Listener,
   PageTarget,
   PlatformWebContents,
@@ -14,7 +15,7 @@ import type {
   WindowLevel,
   WindowOptions,
   WindowsPort,
-} from '../port.js';
+} from '../port/index.js';
 
 const CONSOLE_LEVELS = { debug: 0, info: 1, warning: 2, error: 3 } as const;
 
@@ -44,12 +45,21 @@ export class ElectronWebContents implements PlatformWebContents {
   executeJavaScript(code: string): Promise<unknown> {
     return this.contents.executeJavaScript(code);
   }
-  on<E extends keyof WebContentsEvents>(event: E, listener: Listener<WebContentsEvents[E]>): void {
-    if (event === 'did-finish-load') {
-      this.contents.on('did-finish-load', () => (listener as Listener)());
-      return;
+  on<E extends keyof WebContentsEvents>(event: E, listener: Listener<WebContentsEvents[E]>): Disposer {
+    const contents = this.contents;
+    if (event === 'did-finish-load' || event === 'did-navigate') {
+      const handler = () => (listener as Listener)();
+      const name = event as 'did-finish-load';
+      contents.on(name, handler);
+      return () => void contents.off(name, handler);
     }
-    this.contents.on('console-message', (details) => {
+    if (event === 'will-navigate') {
+      const handler = (details: Electron.Event<Electron.WebContentsWillNavigateEventParams>) =>
+        (listener as Listener<WebContentsEvents['will-navigate']>)(details, details.url);
+      contents.on('will-navigate', handler);
+      return () => void contents.off('will-navigate', handler);
+    }
+    const handler = (details: Electron.Event<Electron.WebContentsConsoleMessageEventParams>) => {
       const message: ConsoleMessage = {
         level: CONSOLE_LEVELS[details.level] ?? 1,
         message: details.message,
@@ -57,7 +67,9 @@ export class ElectronWebContents implements PlatformWebContents {
         line: details.lineNumber,
       };
       (listener as Listener<[ConsoleMessage]>)(message);
-    });
+    };
+    contents.on('console-message', handler);
+    return () => void contents.off('console-message', handler);
   }
   setWindowOpenHandler(handler: (details: { url: string }) => { action: 'deny' }): void {
     this.contents.setWindowOpenHandler((details) => handler({ url: details.url }));
@@ -96,11 +108,18 @@ class ElectronWindow implements PlatformWindow {
   setHiddenInMissionControl = (hidden: boolean) => this.window.setHiddenInMissionControl(hidden);
   setContentProtection = (enable: boolean) => this.window.setContentProtection(enable);
   removeMenu = () => this.window.removeMenu();
-  on<E extends keyof WindowEvents>(event: E, listener: Listener<WindowEvents[E]>): void {
-    if (event === 'close')
-      this.window.on('close', (closeEvent) => (listener as Listener<WindowEvents['close']>)(closeEvent));
-    else if (event === 'closed') this.window.on('closed', () => (listener as Listener)());
-    else this.window.on('focus', () => (listener as Listener)());
+  on<E extends keyof WindowEvents>(event: E, listener: Listener<WindowEvents[E]>): Disposer {
+    const window = this.window;
+    if (event === 'close') {
+      const handler = (closeEvent: Electron.Event) =>
+        (listener as Listener<WindowEvents['close']>)(closeEvent);
+      window.on('close', handler);
+      return () => void window.off('close', handler);
+    }
+    const handler = () => (listener as Listener)();
+    const name = event as 'closed' | 'focus';
+    window.on(name as 'closed', handler);
+    return () => void window.off(name as 'closed', handler);
   }
 }
 

@@ -2,7 +2,8 @@
 // helper simulates sees what the host put there, and the other way round.
 import fs from 'node:fs';
 import path from 'node:path';
-import type { ClipboardData, ClipboardPort } from '../port.js';
+import type { ClipboardData, ClipboardPort } from '../port/index.js';
+import { asRecord } from '../../../bridge/records.js';
 
 export const CLIPBOARD_FILE_NAME = 'clipboard.json';
 
@@ -45,7 +46,7 @@ export class FileClipboard implements ClipboardPort {
     } catch {
       parsed = null;
     }
-    const record = parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+    const record = asRecord(parsed);
     const kind = (value: unknown) => (typeof value === 'string' ? value : '');
     return { text: kind(record.text), html: kind(record.html), rtf: kind(record.rtf) };
   }

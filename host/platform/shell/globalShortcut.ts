@@ -1,6 +1,6 @@
 // System-wide shortcuts of the local shell, kept as state: a test presses an accelerator, and can mark
 // accelerators as held by another app so that registering them fails.
-import type { GlobalShortcutPort } from '../port.js';
+import type { GlobalShortcutPort } from '../port/index.js';
 
 export class ShellGlobalShortcuts implements GlobalShortcutPort {
   private readonly registered = new Map<string, () => void>();

@@ -1,7 +1,7 @@
 // Images of the local shell. Nothing here draws them, so an image is its file's pixel size and flags:
 // enough for the menu-bar icon's sizing and its template mark to be checked.
 import fs from 'node:fs';
-import type { ImagePort, ImageSize, PlatformImage } from '../port.js';
+import type { ImagePort, ImageSize, PlatformImage } from '../port/index.js';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 

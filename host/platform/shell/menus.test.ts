@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MenuRole } from '../port.js';
+import type { MenuRole } from '../port/index.js';
 import { ShellGlobalShortcuts } from './globalShortcut.js';
 import { ShellImage, readPngSize } from './image.js';
 import { type ShellMenu, type ShellMenuState, createShellMenus } from './menus.js';

@@ -1,6 +1,6 @@
 // Menus of the local shell. Linux and a headless Chromium show no menu bar, so menus are kept as state:
 // a test reads their items and clicks one by its labels, and the shell performs the platform's roles.
-import type { MenuItemOptions, MenuPort, MenuRole, PlatformMenu } from '../port.js';
+import type { MenuItemOptions, MenuPort, MenuRole, PlatformMenu } from '../port/index.js';
 
 /** The labels the platform gives items that bring none of their own. */
 export const ROLE_LABELS: Record<MenuRole, string> = {

@@ -1,8 +1,22 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PageServer } from './pageServer.js';
+
+/** A GET of the path exactly as written: no client resolves its dots or encodings first. */
+function rawGet(origin: string, requestPath: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const request = http.get(`${origin}/`, { path: requestPath }, (response) => {
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (piece: string) => (body += piece));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+    });
+    request.on('error', reject);
+  });
+}
 
 describe('page server of the local shell', () => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'cv-pages-'));
@@ -35,6 +49,26 @@ describe('page server of the local shell', () => {
     expect(response.status).toBe(status);
     if (type) expect(response.headers.get('content-type')).toBe(type);
     if (status !== 200) expect(await response.text()).not.toContain('outside the bundle');
+  });
+
+  it.each([
+    { path: '/%00', status: 400 },
+    { path: '/index.html%00.js', status: 400 },
+    { path: '/assets/%00/app.js', status: 400 },
+    { path: '/%', status: 400 },
+    { path: '/%zz', status: 400 },
+    { path: '/../secret.txt', status: 404 },
+    { path: '/assets/../../secret.txt', status: 404 },
+    { path: '/%2e%2e/secret.txt', status: 404 },
+    { path: '/assets/%2e%2e%2f%2e%2e%2fsecret.txt', status: 404 },
+    // Read as URLs, these two name the index page.
+    { path: '/..', status: 200 },
+    { path: '//secret.txt', status: 200 },
+  ])('answers the raw path $path with $status and goes on serving', async ({ path: requestPath, status }) => {
+    const answer = await rawGet(origin, requestPath);
+    expect(answer.status).toBe(status);
+    expect(answer.body).not.toContain('outside the bundle');
+    await expect(rawGet(origin, '/index.html')).resolves.toMatchObject({ status: 200 });
   });
 
   it('maps bundle files to addresses and refuses files outside it', () => {

@@ -19,6 +19,25 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
 };
 
+type BundleFile = { status: 200; path: string } | { status: 400 | 404 };
+
+/**
+ * The bundle file a request names. Text that does not decode, or that holds a NUL, is a bad request;
+ * a name that leaves the folder (by "..", also percent-encoded) is not found.
+ */
+export function bundleFile(root: string, requestUrl: string): BundleFile {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(requestUrl, 'http://localhost').pathname);
+  } catch {
+    return { status: 400 };
+  }
+  if (pathname.includes('\0')) return { status: 400 };
+  const file = path.resolve(root, `.${pathname === '/' ? '/index.html' : pathname}`);
+  if (!file.startsWith(root + path.sep)) return { status: 404 };
+  return { status: 200, path: file };
+}
+
 export class PageServer {
   private server: http.Server | null = null;
   private origin: string | null = null;
@@ -29,30 +48,25 @@ export class PageServer {
     if (this.origin) return this.origin;
     const root = path.resolve(this.root);
     const server = http.createServer((request, response) => {
-      let pathname: string;
-      try {
-        pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-      } catch {
-        response.writeHead(400).end();
+      const file = bundleFile(root, request.url ?? '/');
+      if (file.status !== 200) {
+        response.writeHead(file.status).end();
         return;
       }
-      const file = path.resolve(root, `.${pathname === '/' ? '/index.html' : pathname}`);
-      if (file !== root && !file.startsWith(root + path.sep)) {
-        response.writeHead(404).end();
-        return;
-      }
-      fs.readFile(file, (error, body) => {
+      fs.readFile(file.path, (error, body) => {
         if (error) {
           response.writeHead(404).end();
           return;
         }
         response.writeHead(200, {
-          'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+          'content-type': CONTENT_TYPES[path.extname(file.path)] ?? 'application/octet-stream',
           'cache-control': 'no-store',
         });
         response.end(body);
       });
     });
+    // A client that breaks the protocol loses its own connection, nothing more.
+    server.on('clientError', (_error, socket) => socket.destroy());
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(0, '127.0.0.1', () => resolve());

@@ -1,5 +1,12 @@
+import type { EventEmitter } from 'node:events';
+import type { Browser } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { Disposer } from '../port/index.js';
+import { PageServer } from './pageServer.js';
 import { createShellPlatform, SHELL_SAVE_PATH_VARIABLE } from './platform.js';
+import { ShellImage } from './image.js';
+import { ShellUpdater } from './updater.js';
+import { type BridgeWire, ShellWindow } from './window.js';
 
 const shell = (env: NodeJS.ProcessEnv) =>
   createShellPlatform({
@@ -35,5 +42,89 @@ describe('the shell save dialog', () => {
 
   it('starts in the Downloads folder the desktop names', () => {
     expect(shell({ XDG_DOWNLOAD_DIR: '/srv/dl' }).app.getPath('downloads')).toBe('/srv/dl');
+  });
+});
+
+/** A window whose Chromium page never opens: its state and events work all the same. */
+function pagelessWindow(): ShellWindow {
+  const wire: BridgeWire = { binding: 'b', hook: 'h', initScript: () => '', dispatch: async () => undefined };
+  return new ShellWindow(
+    { role: 'main', width: 10, height: 10, show: false, backgroundThrottling: false },
+    {
+      browser: new Promise<Browser>(() => undefined),
+      pageServer: new PageServer('/nowhere'),
+      wire,
+      onWarning: () => undefined,
+    },
+  );
+}
+
+const emitterOf = (owner: unknown) => (owner as { events: EventEmitter }).events;
+
+describe('listeners of the shell binding', () => {
+  it.each([
+    {
+      name: 'the app',
+      make: () => {
+        const platform = shell({});
+        return {
+          on: (listener: () => void) => platform.app.on('activate', listener),
+          fire: () => platform.activate(),
+        };
+      },
+    },
+    {
+      name: 'a window',
+      make: () => {
+        const window = pagelessWindow();
+        return {
+          on: (listener: () => void) => window.on('focus', listener),
+          fire: () => {
+            window.blur();
+            window.focus();
+          },
+        };
+      },
+    },
+    {
+      name: 'a window’s page',
+      make: () => {
+        const contents = pagelessWindow().webContents;
+        return {
+          on: (listener: () => void) => contents.on('did-finish-load', listener),
+          fire: () => emitterOf(contents).emit('did-finish-load'),
+        };
+      },
+    },
+    {
+      name: 'a menu-bar icon',
+      make: () => {
+        const tray = shell({}).tray.create(new ShellImage({ width: 1, height: 1 }));
+        return {
+          on: (listener: () => void) => tray.on('click', listener),
+          fire: () => emitterOf(tray).emit('click'),
+        };
+      },
+    },
+    {
+      name: 'the update client',
+      make: () => {
+        const updater = new ShellUpdater();
+        return {
+          on: (listener: () => void) => updater.on('checking-for-update', listener),
+          fire: () => emitterOf(updater).emit('checking-for-update'),
+        };
+      },
+    },
+  ])('of $name each come with the disposer of exactly that listener', ({ make }) => {
+    const { on, fire } = make();
+    const heard: string[] = [];
+    const first: Disposer = on(() => heard.push('first'));
+    on(() => heard.push('second'));
+    fire();
+    first();
+    first();
+    fire();
+    expect(heard).toEqual(['first', 'second', 'second']);
   });
 });

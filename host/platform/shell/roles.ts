@@ -1,6 +1,6 @@
 // The platform's own menu actions, as the local shell performs them on its windows.
-import type { AppPort, MenuRole } from '../port.js';
-import type { ShellState } from './platform.js';
+import type { AppPort, MenuRole } from '../port/index.js';
+import type { ShellState } from './state.js';
 import type { ShellWindow } from './window.js';
 
 const EDIT_COMMANDS: Partial<Record<MenuRole, string>> = {

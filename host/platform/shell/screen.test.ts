@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Display } from '../port.js';
+import type { Display } from '../port/index.js';
 import { ShellScreen } from './screen.js';
 
 const left: Display = {

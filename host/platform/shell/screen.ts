@@ -1,6 +1,6 @@
 // The local shell's displays: virtual displays and a cursor that tests set, with the lookups the window
 // system answers.
-import type { Display, Point, Rect, ScreenPort } from '../port.js';
+import type { Display, Point, Rect, ScreenPort } from '../port/index.js';
 
 /** One display 1440 by 900 with a 25-point menu bar, as a laptop shows it. */
 export const DEFAULT_DISPLAY: Display = {

@@ -4,7 +4,7 @@
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { SecretStorePort } from '../port.js';
+import type { SecretStorePort } from '../port/index.js';
 
 export const SECRET_KEY_FILE_NAME = 'secret-store.key';
 

@@ -1,7 +1,16 @@
 // Menu-bar icons of the local shell, kept as state: a test reads the tooltip, the image and the menu,
 // clicks the icon and chooses menu items.
 import { EventEmitter } from 'node:events';
-import type { Listener, PlatformImage, PlatformMenu, PlatformTray, TrayEvents, TrayPort } from '../port.js';
+import type {
+  Disposer,
+  Listener,
+  PlatformImage,
+  PlatformMenu,
+  PlatformTray,
+  TrayEvents,
+  TrayPort,
+} from '../port/index.js';
+import { listen } from './events.js';
 import { ShellMenu } from './menus.js';
 
 export class ShellTray implements PlatformTray {
@@ -27,8 +36,8 @@ export class ShellTray implements PlatformTray {
     if (!this.destroyed && this.contextMenu) this.popUps += 1;
   }
 
-  on<E extends keyof TrayEvents>(event: E, listener: Listener<TrayEvents[E]>): void {
-    this.events.on(event, listener as (...args: unknown[]) => void);
+  on<E extends keyof TrayEvents>(event: E, listener: Listener<TrayEvents[E]>): Disposer {
+    return listen(this.events, event, listener);
   }
 
   /** A plain click on the icon. */

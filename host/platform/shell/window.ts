@@ -6,6 +6,7 @@ import { EventEmitter } from 'node:events';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import type {
   ConsoleMessage,
+  Disposer,
   IncomingBridgeCall,
   Listener,
   PageLoad,
@@ -17,7 +18,8 @@ import type {
   WindowEvents,
   WindowLevel,
   WindowOptions,
-} from '../port.js';
+} from '../port/index.js';
+import { listen } from './events.js';
 import type { PageServer } from './pageServer.js';
 import { PageStateSync } from './pageState.js';
 
@@ -86,8 +88,24 @@ export class ShellWebContents implements PlatformWebContents {
     private readonly deps: ShellWindowDeps,
   ) {
     opened.then(
-      ({ page, session }) => {
+      ({ context, page, session }) => {
+        void context
+          .route(
+            (url) => this.leavesAppOrigin(url.href),
+            (route, request) => {
+              if (!request.isNavigationRequest() || request.frame() !== page.mainFrame())
+                return route.continue();
+              let prevented = false;
+              this.events.emit('will-navigate', { preventDefault: () => (prevented = true) }, request.url());
+              return prevented ? route.abort('aborted') : route.continue();
+            },
+          )
+          .catch((error: unknown) => deps.onWarning('navigation guard failed', error));
         session.on('Page.windowOpen', ({ url }) => this.openHandler?.({ url }));
+        // Moves within the same document are reported apart, as navigatedWithinDocument.
+        session.on('Page.frameNavigated', ({ frame }) => {
+          if (!frame.parentId) this.events.emit('did-navigate');
+        });
         page.on('load', () => this.events.emit('did-finish-load'));
         page.on('framenavigated', (frame) => {
           if (frame === page.mainFrame()) this.currentUrl = frame.url();
@@ -112,6 +130,11 @@ export class ShellWebContents implements PlatformWebContents {
 
   isDestroyed(): boolean {
     return this.destroyed;
+  }
+
+  /** Requests away from the page's own origin, once it has one, pass the navigation guard. */
+  private leavesAppOrigin(url: string): boolean {
+    return this.appOrigin !== null && originOf(url) !== this.appOrigin;
   }
 
   markDestroyed(): void {
@@ -159,8 +182,8 @@ export class ShellWebContents implements PlatformWebContents {
     return page.evaluate(code);
   }
 
-  on<E extends keyof WebContentsEvents>(event: E, listener: Listener<WebContentsEvents[E]>): void {
-    this.events.on(event, listener as (...args: unknown[]) => void);
+  on<E extends keyof WebContentsEvents>(event: E, listener: Listener<WebContentsEvents[E]>): Disposer {
+    return listen(this.events, event, listener);
   }
 
   setWindowOpenHandler(handler: (details: { url: string }) => { action: 'deny' }): void {
@@ -237,7 +260,10 @@ export class ShellWindow implements PlatformWindow {
         isMainFrame: source.frame === source.page.mainFrame(),
       };
       // Only this window's own page speaks for it; a popup is closed as soon as it appears.
-      if (source.page !== this.page) return new Promise(() => undefined);
+      if (source.page !== this.page) {
+        this.deps.onWarning(`refused bridge call from another page of the window channel=${channel}`);
+        return undefined;
+      }
       return this.deps.wire.dispatch(call, kind);
     });
     const page = await context.newPage();
@@ -361,8 +387,8 @@ export class ShellWindow implements PlatformWindow {
   removeMenu(): void {
     this.stacking.menuBar = false;
   }
-  on<E extends keyof WindowEvents>(event: E, listener: Listener<WindowEvents[E]>): void {
-    this.events.on(event, listener as (...args: unknown[]) => void);
+  on<E extends keyof WindowEvents>(event: E, listener: Listener<WindowEvents[E]>): Disposer {
+    return listen(this.events, event, listener);
   }
 
   private markClosed(): void {

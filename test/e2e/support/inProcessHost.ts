@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, vi } from 'vitest';
 import { setLogSink } from '../../../host/log.js';
-import type { Display, Point } from '../../../host/platform/port.js';
+import type { Display, Point } from '../../../host/platform/port/index.js';
 import { type ShellPlatform, createShellPlatform } from '../../../host/platform/shell/platform.js';
 import type { ShellWindow } from '../../../host/platform/shell/window.js';
 import { startHost } from '../../../host/startHost.js';
