@@ -8,7 +8,7 @@ import {
   ENCODER_FIRST_INPUT_FILE,
   INSERT_RUNS_FILE,
   SHORTCUT_PRINTS_FILE,
-} from '../test/helpers/lib/fakeState.mjs';
+} from '../dev/helpers/lib/fakeState.mjs';
 import { ADA, pause, startAppShell } from '../test/e2e/support/appShell.js';
 import { report } from './stats.js';
 

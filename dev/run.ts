@@ -8,8 +8,8 @@ import path from 'node:path';
 import readline from 'node:readline';
 import { BUILD_CONFIG_OVERRIDE_VARIABLE } from '../host/config/buildValues.js';
 import { PageServer } from '../host/platform/shell/pageServer.js';
-import { BackendServer } from '../test/backend/server.js';
-import { startTestGateway } from '../test/gateway/server.js';
+import { BackendServer } from './backend/server.js';
+import { startTestGateway } from './gateway/server.js';
 import {
   FIELD_FILE,
   SHORTCUT_STARTS_FILE,
@@ -17,10 +17,18 @@ import {
   appendRecord,
   readRecords,
   shortcutControlFile,
-} from '../test/helpers/lib/fakeState.mjs';
+} from './helpers/lib/fakeState.mjs';
 import { buildPages } from './buildPages.js';
 
-const REPO_ROOT = path.resolve(import.meta.dirname, '..', '..');
+/** The checkout this runs from, bundled into dist/ or not. */
+function findRepoRoot(from: string): string {
+  for (let dir = from; ; dir = path.dirname(dir)) {
+    if (fs.existsSync(path.join(dir, 'dev', 'run.ts'))) return dir;
+    if (path.dirname(dir) === dir) throw new Error(`no checkout above ${from}`);
+  }
+}
+
+const REPO_ROOT = findRepoRoot(import.meta.dirname);
 const SHELL_ENTRY = path.join(REPO_ROOT, 'dist', 'app', 'host', 'platform', 'shell', 'main.js');
 const SHORTCUT_ID = 'transcript-start';
 const SPEECH_WAV = path.join(REPO_ROOT, 'test', 'e2e', 'fixtures', 'dictation-16k.wav');

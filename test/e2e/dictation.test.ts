@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { HistoryEntry } from '../../bridge/types.js';
 import { waitUntil } from '../helpers/fakeHelpers.js';
-import type { FakeField } from '../helpers/lib/fakeState.mjs';
+import type { FakeField } from '../../dev/helpers/lib/fakeState.mjs';
 import { ADA, type AppShell, eventually, pause, screens, startAppShell } from './support/appShell.js';
 
 const SPEECH_MS = 3000;

@@ -1,4 +1,4 @@
-// A speech gateway on loopback for tests. It checks every client message against the client definitions
+// A speech gateway on loopback, for the tests and the development run. It checks every client message against the client definitions
 // and the order of a session's messages, joins each session's audio, and answers as its script says.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
