@@ -18,6 +18,14 @@ export function buildDefaultVoiceShortcut(): VoiceShortcut {
   };
 }
 
+/** The default itself, frozen with its lists; take `buildDefaultVoiceShortcut()` for a copy to keep. */
+export const DEFAULT_VOICE_SHORTCUT: Readonly<VoiceShortcut> = (() => {
+  const shortcut = buildDefaultVoiceShortcut();
+  Object.freeze(shortcut.modifiers);
+  Object.freeze(shortcut.modifierKeyCodes);
+  return Object.freeze(shortcut);
+})();
+
 /** A new default record with the given interface language. */
 export function buildDefaultPreferencesWithLanguage(uiLanguage: string): Preferences {
   return {
