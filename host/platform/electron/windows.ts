@@ -35,7 +35,7 @@ export function wrapContents(contents: WebContents): ElectronWebContents {
   return ownContents.get(contents) ?? new ElectronWebContents(contents);
 }
 
-/** Whether a frame is the main frame of its contents, and showing what it shows. */
+/** The calling frame as the bridge checks it: its address, and whether it is a main frame (one gone is not). */
 export function senderFrame(event: { senderFrame: Electron.WebFrameMain | null }): {
   frameUrl: string;
   isMainFrame: boolean;

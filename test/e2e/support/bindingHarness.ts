@@ -3,21 +3,15 @@
 // Electron binding's is in electronHarness.ts.
 import type { Page } from 'playwright-core';
 import type { BridgeResult } from '../../../bridge/envelope.js';
-import type { WindowLevel } from '../../../host/platform/port/index.js';
+import type { ShellStacking } from '../../../host/platform/shell/window.js';
 import { LAPTOP_DISPLAY } from '../../fakes/overlayFixtures.js';
 import { type InProcessHost, startInProcessHost } from './inProcessHost.js';
 
 export type Role = 'main' | 'overlay';
 export type Frame = 'main frame' | 'sub-frame';
 
-export interface Stacking {
-  alwaysOnTop: boolean;
-  level: WindowLevel;
-  relativeLevel: number;
-  allWorkspaces: boolean;
-  overFullScreen: boolean;
-  hiddenInMissionControl: boolean;
-}
+/** A window's stacking and workspaces, as the scenarios compare them. */
+export type Stacking = Omit<ShellStacking, 'contentProtected' | 'menuBar'>;
 
 /** What a scenario does to, and sees of, one window's page. */
 export interface PageDriver {
@@ -141,9 +135,8 @@ export function shellHarness(): BindingHarness {
     openedExternally: () => host.platform.state.openedExternal,
     activate: () => host.platform.activate(),
     stacking: (role) => {
-      const { alwaysOnTop, level, relativeLevel, allWorkspaces, overFullScreen, hiddenInMissionControl } =
-        shellWindow(role).stacking;
-      return { alwaysOnTop, level, relativeLevel, allWorkspaces, overFullScreen, hiddenInMissionControl };
+      const { contentProtected: _protected, menuBar: _menuBar, ...stacking } = shellWindow(role).stacking;
+      return stacking;
     },
     isVisible: (role) => shellWindow(role).isVisible(),
     isFocused: (role) => shellWindow(role).isFocused(),
