@@ -14,4 +14,6 @@ interface ImportMetaEnv {
   readonly CORVANE_BUILD_PUBLIC_FIREBASE_MESSAGING_SENDER_ID?: string;
   readonly CORVANE_BUILD_PUBLIC_FIREBASE_APP_ID?: string;
   readonly CORVANE_BUILD_PUBLIC_FIREBASE_MEASUREMENT_ID?: string;
+  /** "1" in builds whose analytics keep every call in the page instead of sending it (tests). */
+  readonly CORVANE_BUILD_PUBLIC_ANALYTICS_RECORDER?: string;
 }

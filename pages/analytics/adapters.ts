@@ -88,3 +88,39 @@ export function createFirebaseBrowserAdapter(): FirebaseAdapter<FirebaseApp, Fir
     logEvent: (instance, eventName, parameters) => loaded?.logEvent(instance, eventName, { ...parameters }),
   };
 }
+
+/** One call the recording adapters saw: the service, the call and its arguments. */
+export type RecordedAnalyticsCall = [service: 'mixpanel' | 'firebase', call: string, ...args: unknown[]];
+
+/**
+ * Adapters that send nothing and keep every call in `calls`, for builds made to watch what the page
+ * sends (the end-to-end tests). Firebase counts as supported, with one app and one analytics instance.
+ */
+export function createRecordingAdapters(calls: RecordedAnalyticsCall[]): {
+  mixpanel: MixpanelAdapter;
+  firebase: FirebaseAdapter;
+} {
+  const record = (service: 'mixpanel' | 'firebase', call: string, ...args: unknown[]) =>
+    calls.push([service, call, ...(JSON.parse(JSON.stringify(args)) as unknown[])]);
+  const apps: string[] = [];
+  return {
+    mixpanel: {
+      init: (token, options) => record('mixpanel', 'init', token, options),
+      identify: (userId) => record('mixpanel', 'identify', userId),
+      setPeople: (traits) => record('mixpanel', 'setPeople', traits),
+      track: (eventName, properties) => record('mixpanel', 'track', eventName, properties),
+      reset: () => record('mixpanel', 'reset'),
+    },
+    firebase: {
+      isSupported: async () => true,
+      getApps: async () => apps,
+      initializeApp: async (config) => {
+        apps.push(config.projectId);
+        return config.projectId;
+      },
+      getAnalytics: async (app) => `analytics:${String(app)}`,
+      setUserId: (_analytics, userId) => record('firebase', 'setUserId', userId),
+      logEvent: (_analytics, eventName, parameters) => record('firebase', 'logEvent', eventName, parameters),
+    },
+  };
+}

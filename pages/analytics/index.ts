@@ -4,7 +4,11 @@ import { pageLog } from '../engine/foundations/log.js';
 import {
   createFirebaseBrowserAdapter,
   createMixpanelBrowserAdapter,
+  createRecordingAdapters,
   type AnalyticsProperties,
+  type FirebaseAdapter,
+  type MixpanelAdapter,
+  type RecordedAnalyticsCall,
 } from './adapters.js';
 import {
   type AnalyticsClient,
@@ -24,13 +28,32 @@ function currentPage(): AnalyticsPage | null {
   };
 }
 
+declare global {
+  interface Window {
+    /** What a recording build's analytics sent, oldest first. */
+    corvaneAnalyticsCalls?: RecordedAnalyticsCall[];
+  }
+}
+
+/**
+ * The services' clients. A build made with `CORVANE_BUILD_PUBLIC_ANALYTICS_RECORDER=1` (the end-to-end
+ * tests make one) keeps every call in the page instead of sending it; the comparison is with a constant
+ * of the build, so other builds carry none of it.
+ */
+function serviceAdapters(): { mixpanel: MixpanelAdapter; firebase: FirebaseAdapter } {
+  if (import.meta.env.CORVANE_BUILD_PUBLIC_ANALYTICS_RECORDER === '1' && typeof window !== 'undefined') {
+    window.corvaneAnalyticsCalls = [];
+    return createRecordingAdapters(window.corvaneAnalyticsCalls);
+  }
+  return { mixpanel: createMixpanelBrowserAdapter(), firebase: createFirebaseBrowserAdapter() };
+}
+
 let client: AnalyticsClient | null = null;
 
 function pageClient(): AnalyticsClient {
   client ??= createAnalyticsClient({
     settings: readBuildAnalyticsSettings(),
-    mixpanel: createMixpanelBrowserAdapter(),
-    firebase: createFirebaseBrowserAdapter(),
+    ...serviceAdapters(),
     page: currentPage,
     randomUUID: () => crypto.randomUUID(),
     now: () => new Date(),

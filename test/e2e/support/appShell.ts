@@ -18,10 +18,10 @@ import { SPEECH_FIXTURE } from './captureHarness.js';
 
 export const SHORTCUT_ID = 'transcript-start';
 
-/** Builds the page with its gateway address set, into a folder of its own. */
-export function buildPageBundle(gatewayUrl: string): Promise<string> {
+/** Builds the page with its gateway address and any further settings, into a folder of its own. */
+export function buildPageBundle(gatewayUrl: string, settings: Record<string, string> = {}): Promise<string> {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'cv-pages-'));
-  return buildPages(REPO_ROOT, outDir, { REALTIME_GATEWAY_URL: gatewayUrl });
+  return buildPages(REPO_ROOT, outDir, { ...settings, REALTIME_GATEWAY_URL: gatewayUrl });
 }
 
 /** A row of the history table, as the database holds it. */
@@ -59,13 +59,15 @@ export const ADA = { email: 'ada@corvane.invalid', password: 'correct horse' };
 export interface AppShellOptions {
   /** Marks onboarding as done in the store before the page's start-up reads it. */
   onboarded?: boolean;
+  /** Further build settings of the page bundle. */
+  pageSettings?: Record<string, string>;
 }
 
 export async function startAppShell(options: AppShellOptions = {}): Promise<AppShell> {
   const gateway = await startTestGateway();
   const backend = await BackendServer.start();
   backend.addUser(ADA.email, ADA.password);
-  const pagesDir = await buildPageBundle(gateway.url);
+  const pagesDir = await buildPageBundle(gateway.url, options.pageSettings);
   const pageServer = new PageServer(pagesDir);
   const pageOrigin = await pageServer.start();
   const configDir = fs.mkdtempSync(path.join(os.tmpdir(), 'cv-config-'));
