@@ -115,5 +115,12 @@ describe.runIf(translated.length > 0).each(translated)('choosing %s', (locale, c
       (code) => (window as unknown as { languages: string[] }).languages.at(-1) === code,
       locale,
     );
+
+    // The sign-in screen the page shows follows at once, without a restart, left to right.
+    await page
+      .getByRole('heading', { level: 1, name: row('desktop.onboarding.welcomeTitle'), exact: true })
+      .waitFor();
+    await page.getByRole('button', { name: row('desktop.account.continueWithEmail'), exact: true }).waitFor();
+    expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
   });
 });
