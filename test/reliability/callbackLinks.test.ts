@@ -10,6 +10,7 @@ import { extractProtocolUrl } from '../../host/app/protocol.js';
 import { BUILD_CONFIG_OVERRIDE_VARIABLE } from '../../host/config/buildValues.js';
 import { setLogSink } from '../../host/log.js';
 import { BackendServer, type BackendSession, type BackendUser } from '../backend/server.js';
+import { type ShellSession, spawnHost, startShell } from '../e2e/shellHost.js';
 import { type ReadyHost, startReadyHost } from '../fakes/readyHost.js';
 import { AWKWARD_CHARACTERS, PRINTABLE, Random } from './fuzz.js';
 
@@ -227,5 +228,67 @@ describe('callback links that the outside sends', () => {
       payload: { restoreStatus: 'validated', session: { user: { email: grace.email } } },
     });
     expect(await authState()).toMatchObject({ session: { user: { email: grace.email } } });
+  });
+});
+
+describe('callback links on the command line of a second start, in the local shell', () => {
+  let backend: BackendServer;
+  let dir: string;
+  let session: ShellSession;
+  let env: NodeJS.ProcessEnv;
+
+  beforeAll(async () => {
+    backend = await BackendServer.start();
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cv-links-shell-'));
+    const configFile = path.join(dir, 'build-config.json');
+    fs.writeFileSync(
+      configFile,
+      JSON.stringify({ supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey, publicWebUrl: '' }),
+    );
+    env = { [BUILD_CONFIG_OVERRIDE_VARIABLE]: configFile };
+    session = await startShell({ userDataDir: path.join(dir, 'user-data'), env });
+  });
+  afterAll(async () => {
+    await session?.close();
+    await backend?.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('hands odd, long and oversized links to the running host, which answers them and signs nobody in', async () => {
+    const page = await session.mainPage();
+    await page.evaluate(() => {
+      const probe = window as Window & { authErrors?: string[] };
+      probe.authErrors = [];
+      window.desktopApi!.auth.onError((message) => probe.authErrors!.push(message));
+    });
+    const user = backend.addUser('ada@corvane.invalid', 'correct horse');
+    const issued = backend.issueSession(user);
+    const starts: string[][] = [
+      [`${SCHEME}//auth/callback#access_token=${issued.access_token}&refresh_token=${issued.refresh_token}`],
+      [`${SCHEME}//auth/callback?code=%E2%82%zz&code=${'9'.repeat(100_000)}`],
+      [`${SCHEME}//auth/callback?error_description=%F0%9F%98%80%20\u202e&error=x`],
+      // Together more than the running host takes from a second start: it drops the message.
+      Array.from(
+        { length: 10 },
+        (_, index) => `${SCHEME}//auth/callback?n=${index}&pad=${'p'.repeat(120_000)}`,
+      ),
+    ];
+    for (const args of starts) {
+      // Each second start hands its command line over and quits; none becomes a second instance.
+      const second = spawnHost({ userDataDir: session.userDataDir, args, env });
+      expect(await second.exited).toBe(0);
+      expect(second.lines).toContain('[app] another Corvane instance is already running; quitting.');
+    }
+    await page.waitForFunction(
+      () => ((window as Window & { authErrors?: string[] }).authErrors ?? []).length >= 3,
+    );
+    const errors = await page.evaluate(() => (window as Window & { authErrors?: string[] }).authErrors);
+    expect(errors).toHaveLength(3);
+    await expect(page.evaluate(() => window.desktopApi!.auth.getState())).resolves.toMatchObject({
+      session: null,
+      restoreStatus: 'no_stored_session',
+    });
+    expect(session.host.child.exitCode).toBeNull();
+    expect(session.host.lines.join('\n')).not.toContain(issued.refresh_token);
   });
 });
