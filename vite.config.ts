@@ -7,7 +7,7 @@ export default defineConfig({
   base: './',
   plugins: [react()],
   // Build-time settings the page may read: only these prefixes reach import.meta.env.
-  envPrefix: ['VITE_', 'CORVANE_BUILD_PUBLIC_'],
+  envPrefix: ['VITE_', 'CORVANE_BUILD_PUBLIC_', 'REALTIME_GATEWAY_URL'],
   build: {
     outDir: '../dist/app/pages',
     emptyOutDir: true,

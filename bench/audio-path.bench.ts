@@ -11,7 +11,7 @@ import {
 } from '../test/e2e/support/captureHarness.js';
 import type { DictationOptions } from '../test/e2e/support/dictation.js';
 import { OpusencEncoder } from '../test/e2e/support/opusencEncoder.js';
-import { startTestGateway } from '../test/gateway/server.js';
+import { startTestGateway } from '../dev/gateway/server.js';
 import { report } from './stats.js';
 
 const BATCHES = Number(process.env.BENCH_AUDIO_BATCHES ?? 200);

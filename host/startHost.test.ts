@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { BackendServer } from '../test/backend/server.js';
+import { BackendServer } from '../dev/backend/server.js';
 import { FakePlatform, type FakePlatformOptions } from '../test/fakes/fakePlatform.js';
 import { useTempDirs } from '../test/fakes/tempDirs.js';
 import { BUILD_CONFIG_OVERRIDE_VARIABLE } from './config/buildValues.js';

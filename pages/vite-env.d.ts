@@ -3,6 +3,8 @@
 interface ImportMetaEnv {
   /** The public website's base URL, given to the build. */
   readonly CORVANE_BUILD_PUBLIC_WEB_URL?: string;
+  /** The speech gateway's realtime WebSocket address, given to the build. */
+  readonly REALTIME_GATEWAY_URL?: string;
   /** The analytics services' settings; a build without them sends no analytics. */
   readonly CORVANE_BUILD_PUBLIC_MIXPANEL_TOKEN?: string;
   readonly CORVANE_BUILD_PUBLIC_FIREBASE_API_KEY?: string;

@@ -1,9 +1,11 @@
 #!/usr/bin/env bash
-# Every check: type-checking, linting, the build, and all unit and end-to-end tests.
+# Every check: type-checking (the Electron binding and its bridge script against Electron's own types too),
+# linting, the build, the Electron security checks, and all unit and end-to-end tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh
 echo "[test] typecheck"; npx tsc -p tsconfig.json --noEmit
 echo "[test] lint"; npx eslint . --max-warnings=0; npx prettier --check . --log-level=warn
 echo "[test] build"; bash scripts/build.sh
+echo "[test] electron security checks"; node scripts/electronegativity.mjs
 echo "[test] tests"; npx vitest run "$@"

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthState, StoredSession } from '../../bridge/types.js';
 import { type BackendFixture, openBackendFixture } from '../../test/backend/fixture.js';
-import { type BackendSession, type BackendUser, unreachableUrl } from '../../test/backend/server.js';
+import { type BackendSession, type BackendUser, unreachableUrl } from '../../dev/backend/server.js';
 import { AUTH_STORAGE_FILE_NAME } from './AuthPkceStorage.js';
 import { AUTH_CALLBACK_MISSING_SESSION, AuthService } from './AuthService.js';
 import { BROWSER_SIGN_IN_WINDOW_MS, CALLBACK_NOT_EXPECTED } from './callbackSignIn.js';

@@ -12,7 +12,7 @@ import { type BridgeResult, errorMessage, settle } from '../../bridge/envelope.j
 import { log } from '../log.js';
 import { exceedsPayloadLimit } from './payloadSize.js';
 import type { BridgeIpcPort, IncomingBridgeCall, PlatformWindow } from '../platform/port/index.js';
-import { isAppPageUrl } from '../windows/pageLoader.js';
+import { isAppFrame } from '../windows/pageLoader.js';
 
 export type WindowRole = 'main' | 'overlay';
 
@@ -55,7 +55,7 @@ export class BridgeRouter {
   callerRole(call: IncomingBridgeCall): WindowRole | null {
     const registered = this.windows.get(call.sender.id);
     if (!registered || registered.window.isDestroyed()) return null;
-    if (!call.isMainFrame || !isAppPageUrl(call.frameUrl, registered.pageUrl)) return null;
+    if (!isAppFrame(call, registered.pageUrl)) return null;
     return registered.role;
   }
 

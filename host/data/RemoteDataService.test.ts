@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { HistoryEntry } from '../../bridge/types.js';
 import { type BackendFixture, openBackendFixture } from '../../test/backend/fixture.js';
-import type { BackendUser } from '../../test/backend/server.js';
+import type { BackendUser } from '../../dev/backend/server.js';
 import { AuthService } from '../auth/AuthService.js';
 import { RemoteDataService } from './RemoteDataService.js';
 

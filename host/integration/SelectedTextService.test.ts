@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useFakeHelperTest } from '../../test/helpers/hooks.js';
 import { FakePermissions } from '../../test/fakes/fakePlatform.js';
-import type { FakeField } from '../../test/helpers/lib/fakeState.mjs';
+import type { FakeField } from '../../dev/helpers/lib/fakeState.mjs';
 import { ContextService, EMPTY_SNAPSHOT, normalizeContextSnapshot } from './ContextService.js';
 import { SelectedTextService } from './SelectedTextService.js';
 

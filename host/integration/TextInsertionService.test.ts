@@ -6,7 +6,7 @@ import { useFakeHelperTest } from '../../test/helpers/hooks.js';
 import type { ContextSnapshot } from '../../bridge/types.js';
 import { FakePermissions } from '../../test/fakes/fakePlatform.js';
 import { FAKE_HELPERS_DIR, waitUntil } from '../../test/helpers/fakeHelpers.js';
-import type { FakeField } from '../../test/helpers/lib/fakeState.mjs';
+import type { FakeField } from '../../dev/helpers/lib/fakeState.mjs';
 import { CLIPBOARD_RESTORE_DELAY_MS, TextInsertionService } from './TextInsertionService.js';
 import { ContextService, EMPTY_SNAPSHOT } from './ContextService.js';
 import { comparePasteSnapshots } from './pasteVerification.js';

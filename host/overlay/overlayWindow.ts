@@ -59,8 +59,9 @@ export function createOverlayWindow(
   window.setVisibleOnAllWorkspaces(true, { visibleOnFullScreen: true, skipTransformProcessType: true });
   window.setContentProtection(false);
   window.removeMenu();
+  // The overlay shows no links: a new window is refused, and a navigation away is only cancelled.
+  window.webContents.setWindowOpenHandler(() => ({ action: 'deny' }));
   const load = loadRendererWindow(window, source, OVERLAY_QUERY);
-  // The overlay shows no links: a navigation away is only cancelled.
   guardNavigation(window.webContents, load.url, null);
   return { window, pageUrl: load.url };
 }

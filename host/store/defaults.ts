@@ -5,10 +5,14 @@ import type {
   OnboardingState,
   OnboardingStep,
   Preferences,
-  VoiceShortcut,
 } from '../../bridge/types.js';
-import { AUTO_MICROPHONE_DEVICE_ID } from '../../bridge/microphoneDevice.js';
-import { DEFAULT_SPEECH_RECOGNITION_LANGUAGE } from '../../bridge/speechLanguages.js';
+import {
+  buildDefaultPreferencesWithLanguage,
+  buildDefaultVoiceShortcut,
+  DEFAULT_SHORTCUT_LABEL,
+  DEFAULT_TRANSLATION_LANGUAGE,
+  DEFAULT_VOICE_SHORTCUT,
+} from '../../bridge/defaultPreferences.js';
 import { normalizeLocale } from '../../catalogues/index.js';
 
 export const TRANSCRIPT_SHORTCUT_ID = 'transcript-start';
@@ -27,39 +31,19 @@ export {
 } from '../../bridge/microphoneDevice.js';
 /** Labels an earlier build stored instead of the code "en-US". */
 export const LEGACY_EN_US_SPEECH_LABELS: readonly string[] = ['English (US)', '英语（美国）'];
-export const DEFAULT_TRANSLATION_LANGUAGE = '英语（美国）';
-
 export const HISTORY_RETENTIONS: readonly HistoryRetention[] = ['never', '24h', '7d', '30d', 'forever'];
 export const SHORTCUT_MODIFIERS: readonly ModifierName[] = ['command', 'shift', 'option', 'control', 'fn'];
 export const ONBOARDING_STEPS: readonly OnboardingStep[] = ['intro', 'permissions', 'hotkey', 'microphone'];
-export const DEFAULT_SHORTCUT_LABEL = 'Right Command';
+export {
+  buildDefaultVoiceShortcut,
+  DEFAULT_SHORTCUT_LABEL,
+  DEFAULT_TRANSLATION_LANGUAGE,
+  DEFAULT_VOICE_SHORTCUT,
+};
 
-export function buildDefaultVoiceShortcut(): VoiceShortcut {
-  return {
-    keyCode: 54,
-    modifiers: ['command'],
-    modifierKeyCodes: [54],
-    eventType: 'flagsChanged',
-    label: DEFAULT_SHORTCUT_LABEL,
-  };
-}
-
-export const DEFAULT_VOICE_SHORTCUT: Readonly<VoiceShortcut> = Object.freeze(buildDefaultVoiceShortcut());
-
+/** The host's defaults, with the system's interface language. */
 export function buildDefaultPreferences(systemLocale: string): Preferences {
-  return {
-    uiLanguage: normalizeLocale(systemLocale),
-    speechRecognitionLanguage: DEFAULT_SPEECH_RECOGNITION_LANGUAGE,
-    translationLanguage: DEFAULT_TRANSLATION_LANGUAGE,
-    microphoneDevice: AUTO_MICROPHONE_DEVICE_ID,
-    voiceShortcut: buildDefaultVoiceShortcut(),
-    holdToRecord: true,
-    historyRetention: 'forever',
-    soundFx: true,
-    muteOthers: true,
-    launchAtLogin: true,
-    showInDock: true,
-  };
+  return buildDefaultPreferencesWithLanguage(normalizeLocale(systemLocale));
 }
 
 export function defaultOnboardingState(): OnboardingState {

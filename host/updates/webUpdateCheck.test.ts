@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { unreachableUrl } from '../../test/backend/server.js';
+import { unreachableUrl } from '../../dev/backend/server.js';
 import { WebsiteServer } from '../../test/website/server.js';
 import { setLogSink } from '../log.js';
 import {

@@ -32,3 +32,19 @@ export function isAppPageUrl(frameUrl: string, pageUrl: string): boolean {
   if (page.protocol === 'file:') return frame.protocol === 'file:' && frame.pathname === page.pathname;
   return frame.origin !== 'null' && frame.origin === page.origin;
 }
+
+/** A frame as the bridge sees it: where a call comes from, or where an event would be delivered. */
+export interface BridgeFrame {
+  frameUrl: string;
+  /** False for a sub-frame. */
+  isMainFrame: boolean;
+}
+
+/**
+ * The one test of who the bridge serves, applied by the router to every caller and by both bindings to
+ * every event they deliver and every page they give `desktopApi`: the main frame of a window, showing the
+ * app's own page.
+ */
+export function isAppFrame(frame: BridgeFrame, pageUrl: string | null): boolean {
+  return pageUrl !== null && frame.isMainFrame && isAppPageUrl(frame.frameUrl, pageUrl);
+}

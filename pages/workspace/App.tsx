@@ -1,60 +1,168 @@
-// The main window's page. Until its screens exist it shows what the host reports about itself.
-import { useEffect, useState } from 'react';
-import type { AppVersionInfo, StartupTimingsSnapshot } from '../../bridge/types.js';
-import { waitForDesktopApi } from '../engine/foundations/desktopApi.js';
-
-type Loaded = { version: AppVersionInfo; timings: StartupTimingsSnapshot } | { error: string } | null;
+// The main window's page: it renders the main window's state and the dictation engine's, chooses the
+// screen, and runs the start-up while it is shown.
+import { type ReactElement, useEffect, useSyncExternalStore } from 'react';
+import {
+  formatSpeechLanguageGroupLabel,
+  formatSpeechLanguageLabel,
+  SPEECH_RECOGNITION_LANGUAGE_GROUPS,
+} from '../../bridge/speechLanguages.js';
+import type { UtilityPage } from '../engine/session/environment.js';
+import { AccountPanel } from './account/AccountPanel.js';
+import { AuthGateView } from './auth/AuthGateView.js';
+import { getMainWindow } from './mainWindow.js';
+import { OnboardingFlow } from './onboarding/OnboardingFlow.js';
+import { useMicrophonePreview } from './onboarding/useMicrophonePreview.js';
+import type { OnboardingViewContext } from './onboarding/viewContext.js';
+import { AboutPage } from './screens/AboutPage.js';
+import { HistoryPage } from './screens/HistoryPage.js';
+import { SettingsPage } from './screens/SettingsPage.js';
+import { LoadingScreen } from './shell/LoadingScreen.js';
+import { WorkspaceShell } from './shell/WorkspaceShell.js';
+import { formatShortcutLabel, formatShortcutParts } from './shortcut/model.js';
+import { bootstrap } from './startup/bootstrap.js';
 
 export function App() {
-  const [loaded, setLoaded] = useState<Loaded>(null);
+  const main = getMainWindow();
+  const state = useSyncExternalStore(main.store.subscribe, main.store.get);
+  const dictation = useSyncExternalStore(main.engine.subscribe, main.engine.getSnapshot);
+  const locale = main.store.locale();
+  const copy = main.store.copy();
+  const onboardingActive = main.store.onboardingActive();
 
   useEffect(() => {
-    let active = true;
-    waitForDesktopApi()
-      .then((api) => {
-        if (!api) throw new Error('The desktop bridge is not available.');
-        return Promise.all([api.app.getVersionInfo(), api.app.getStartupTimings()]);
-      })
-      .then(([version, timings]) => active && setLoaded({ version, timings }))
-      .catch(
-        (error: unknown) =>
-          active && setLoaded({ error: error instanceof Error ? error.message : String(error) }),
-      );
+    const run = bootstrap(main);
     return () => {
-      active = false;
+      run.cleanup();
+      main.engine.dispose();
     };
-  }, []);
+  }, [main]);
+
+  // The overlay speaks the interface language: a new locale is a new overlay state.
+  useEffect(() => main.engine.changed(), [main, locale]);
+
+  useMicrophonePreview({
+    onboardingActive,
+    onboardingStep: state.onboarding.currentStep,
+    microphoneGranted: state.permissions?.microphone === true,
+    copy,
+    setMicrophoneLevels: (microphoneLevels) => main.store.set({ microphoneLevels }),
+    setOnboarding: (update) => main.store.set({ onboarding: update(main.store.get().onboarding) }),
+    setOnboardingFeedback: (onboardingFeedback) => main.store.set({ onboardingFeedback }),
+  });
+
+  if (!state.hydrated) return <LoadingScreen locale={locale} />;
+
+  const renderSpeechLanguageSelect = (className?: string, id?: string) => (
+    <select
+      id={id}
+      className={className ? `cv-input ${className}` : 'cv-input'}
+      value={state.preferences.speechRecognitionLanguage}
+      onChange={(event) => void main.updatePreferences({ speechRecognitionLanguage: event.target.value })}
+    >
+      {SPEECH_RECOGNITION_LANGUAGE_GROUPS.map((group) => (
+        <optgroup key={group.key} label={formatSpeechLanguageGroupLabel(group.key, locale)}>
+          {group.options.map((option) => (
+            <option key={option.code} value={option.code}>
+              {formatSpeechLanguageLabel(option.code, locale)}
+            </option>
+          ))}
+        </optgroup>
+      ))}
+    </select>
+  );
+
+  const context: OnboardingViewContext = {
+    authFeedback: state.authFeedback,
+    authPending: state.authPending,
+    authState: state.authState,
+    completeOnboarding: () => main.finishOnboarding(),
+    copy,
+    goToOnboardingStep: (step) => main.goToOnboardingStep(step),
+    loginUrlAvailable: state.loginUrlAvailable,
+    microphoneLevels: state.microphoneLevels,
+    onboarding: state.onboarding,
+    onboardingFeedback: state.onboardingFeedback,
+    onboardingKeyPressed: state.onboardingKeyPressed,
+    openPermissionSettings: (kind) => void main.openPermissionSettings(kind),
+    openWebsiteLogin: (method, entryPoint) => main.openWebsiteLogin(method, entryPoint),
+    signInWithEmailPassword: (email, password, entryPoint) =>
+      main.signInWithEmailPassword(email, password, entryPoint),
+    signUpWithEmailPassword: (email, password, entryPoint) =>
+      main.signUpWithEmailPassword(email, password, entryPoint),
+    permissions: state.permissions,
+    preferences: state.preferences,
+    renderSpeechLanguageSelect,
+    requestSinglePermission: (kind) => main.requestSinglePermission(kind),
+    setShortcutCaptureActive: (active) => main.setShortcutCaptureActiveState(active),
+    setShortcutCaptureError: (shortcutCaptureError) => main.store.set({ shortcutCaptureError }),
+    shortcutCaptureActive: state.shortcutCaptureActive,
+    shortcutCaptureError: state.shortcutCaptureError,
+    updatePreferences: (patch) => main.updatePreferences(patch),
+    // The shortcut editor comes with the settings page; until then the hotkey step shows the shortcut.
+    renderShortcutEditor: () => (
+      <span className="cv-subtitle">{formatShortcutLabel(state.preferences.voiceShortcut)}</span>
+    ),
+    getShortcutDisplayParts: (shortcut) => formatShortcutParts(shortcut),
+  };
+
+  if (!state.authState.session) return <AuthGateView {...context} />;
+  if (onboardingActive) return <OnboardingFlow {...context} />;
+
+  const page: Record<UtilityPage, () => ReactElement> = {
+    settings: () => (
+      <SettingsPage
+        copy={copy}
+        preferences={state.preferences}
+        permissions={state.permissions}
+        permissionFeedback={state.permissionFeedback}
+        isRecording={dictation.isRecording}
+        updatePreferences={(patch) => void main.updatePreferences(patch)}
+      />
+    ),
+    account: () => (
+      <AccountPanel
+        accountSnapshot={state.accountSnapshot}
+        authFeedback={state.authFeedback}
+        authPending={state.authPending}
+        authState={state.authState}
+        copy={copy}
+        dashboardHealth={state.gatewayHealth}
+        handleRefreshAccount={() => main.handleRefreshAccount()}
+        loginUrlAvailable={state.loginUrlAvailable}
+        locale={locale}
+        openWebsiteLogin={(method, entryPoint) => main.openWebsiteLogin(method, entryPoint)}
+        signOut={() => main.signOut()}
+        totalWords={state.metrics.totalWords}
+        totalSessions={state.metrics.totalSessions}
+        totalMinutes={state.metrics.totalMinutes}
+      />
+    ),
+    about: () => <AboutPage copy={copy} />,
+  };
 
   return (
-    <main
-      style={{
-        fontFamily: 'system-ui, sans-serif',
-        padding: 32,
-        color: '#1f1e1c',
-        background: '#f3f2ef',
-        minHeight: '100vh',
-        boxSizing: 'border-box',
-      }}
+    <WorkspaceShell
+      copy={copy}
+      activeNav={state.activeNav}
+      utilityTab={state.utilityTab}
+      openPrimaryNav={(target) => main.openPrimaryNav(target)}
+      openUtilityPage={(target) => main.openUtilityPage(target)}
+      copyFallback={dictation.copyFallback}
+      copyFallbackCopied={dictation.copyFallbackCopied}
+      copyFallbackPreview={(preview) => void main.engine.copyFallbackPreview(preview)}
+      openPermissionSettings={(kind) => void main.openPermissionSettings(kind)}
+      setCopyFallback={() => main.engine.setCopyFallback(null, false)}
+      setCopyFallbackCopied={(copied) => main.engine.setCopyFallbackCopied(copied)}
+      // Update checks and their dialog come with the about page.
+      downloadedUpdateResult={null}
+      showDownloadedUpdateDialog={() => undefined}
+      updateDialog={null}
     >
-      <h1 style={{ margin: 0, fontSize: 28 }}>Corvane</h1>
-      {loaded === null && <p>Loading…</p>}
-      {loaded && 'error' in loaded && <p role="alert">{loaded.error}</p>}
-      {loaded && 'version' in loaded && (
-        <dl data-testid="host-info">
-          <dt>Version</dt>
-          <dd data-testid="app-version">
-            {loaded.version.name} {loaded.version.version}
-            {loaded.version.packaged ? '' : ' (development)'}
-          </dd>
-          <dt>Start-up</dt>
-          <dd data-testid="startup-id">{loaded.timings.startupId}</dd>
-          <dd data-testid="app-ready-ms">ready after {loaded.timings.appReadyMs ?? '–'} ms</dd>
-          <dd data-testid="window-created-ms">window after {loaded.timings.mainWindowCreatedMs ?? '–'} ms</dd>
-          <dd data-testid="platform">
-            {loaded.timings.platform} {loaded.timings.arch}, launched {loaded.timings.launchSource}
-          </dd>
-        </dl>
+      {state.utilityTab ? (
+        page[state.utilityTab]()
+      ) : (
+        <HistoryPage copy={copy} locale={locale} history={state.history} metrics={state.metrics} />
       )}
-    </main>
+    </WorkspaceShell>
   );
 }

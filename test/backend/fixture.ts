@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { setLogSink } from '../../host/log.js';
 import { MemorySessionStore } from '../fakes/memorySessionStore.js';
-import { BackendServer } from './server.js';
+import { BackendServer } from '../../dev/backend/server.js';
 
 export interface BackendFixture {
   backend: BackendServer;

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AuthState } from '../../bridge/types.js';
 import { BUILD_CONFIG_OVERRIDE_VARIABLE } from '../../host/config/buildValues.js';
-import { BackendServer } from '../backend/server.js';
+import { BackendServer } from '../../dev/backend/server.js';
 import { WebsiteServer } from '../website/server.js';
 import { type HostProcess, makeUserDataDir, type ShellSession, spawnHost, startShell } from './shellHost.js';
 

@@ -2,7 +2,7 @@
 // RealtimeClient streams it to the local gateway, and the gateway checks the audio it was sent.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type TestGateway, startTestGateway } from '../gateway/server.js';
+import { type TestGateway, startTestGateway } from '../../dev/gateway/server.js';
 import {
   type CapturePageServer,
   launchCaptureBrowser,

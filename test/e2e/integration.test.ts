@@ -131,7 +131,7 @@ describe('system integration in the local shell with the fake helpers', () => {
     expect(running.every((start) => isRunning(start.pid))).toBe(true);
 
     await page.reload();
-    await page.getByTestId('host-info').waitFor();
+    await page.getByRole('heading', { name: 'Welcome to Corvane' }).waitFor();
     await waitUntil(
       () => running.every((start) => !isRunning(start.pid)),
       'the encoders of the old page to end',

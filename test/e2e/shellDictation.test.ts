@@ -2,7 +2,7 @@
 // microphone through AudioCaptureService, the host's encoder turns the PCM into Ogg/Opus, and
 // RealtimeClient streams it to the local gateway, which checks what it received.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type TestGateway, startTestGateway } from '../gateway/server.js';
+import { type TestGateway, startTestGateway } from '../../dev/gateway/server.js';
 import { type ShellSession, startShell } from './shellHost.js';
 import { SPEECH_FIXTURE, bundleCapturePage } from './support/captureHarness.js';
 import type { DictationOptions, DictationResult } from './support/dictation.js';

@@ -71,7 +71,7 @@ describe('at start-up', () => {
     const main = windowWithRole('main');
     expect(main.isVisible()).toBe(true);
     const page = await mainPage();
-    await page.getByTestId('host-info').waitFor();
+    await page.getByRole('heading', { name: 'Welcome to Corvane' }).waitFor();
     expect(page.viewportSize()).toEqual({ width: 990, height: 660 });
     expect(
       await page.evaluate(() => [

@@ -29,10 +29,19 @@ import {
   shortcutControlFile,
   writeClipboard,
   writeJson,
-} from './lib/fakeState.mjs';
+} from '../../dev/helpers/lib/fakeState.mjs';
 
-/** The folder of the fake helper programs. */
-export const FAKE_HELPERS_DIR = import.meta.dirname;
+/** The folder of the stand-in helper programs, also when this file runs bundled elsewhere. */
+export const FAKE_HELPERS_DIR = findHelpersDir(import.meta.dirname);
+
+function findHelpersDir(from: string): string {
+  for (let dir = from; ; dir = path.dirname(dir)) {
+    const candidate = path.join(dir, 'dev', 'helpers');
+    if (fs.existsSync(path.join(candidate, 'cv-shortcut-helper'))) return candidate;
+    if (path.dirname(dir) === dir) throw new Error(`no dev/helpers above ${from}`);
+  }
+}
+
 /** The fakes of osascript, open, lipo and xcrun. */
 export const FAKE_SYSTEM_DIR = path.join(FAKE_HELPERS_DIR, 'system');
 

@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { extractProtocolUrl } from '../../host/app/protocol.js';
 import { BUILD_CONFIG_OVERRIDE_VARIABLE } from '../../host/config/buildValues.js';
 import { setLogSink } from '../../host/log.js';
-import { BackendServer, type BackendSession, type BackendUser } from '../backend/server.js';
+import { BackendServer, type BackendSession, type BackendUser } from '../../dev/backend/server.js';
 import { type ShellSession, spawnHost, startShell } from '../e2e/shellHost.js';
 import { type ReadyHost, startReadyHost } from '../fakes/readyHost.js';
 import { AWKWARD_CHARACTERS, PRINTABLE, Random } from './fuzz.js';

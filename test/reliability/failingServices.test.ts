@@ -9,7 +9,7 @@ import type { BridgeResult } from '../../bridge/envelope.js';
 import type { AuthState, UpdateCheckResult } from '../../bridge/types.js';
 import { BUILD_CONFIG_OVERRIDE_VARIABLE } from '../../host/config/buildValues.js';
 import { WEB_UPDATE_CHECK_TIMEOUT_MS, WEB_UPDATES_UNAVAILABLE } from '../../host/updates/webUpdateCheck.js';
-import { BackendServer } from '../backend/server.js';
+import { BackendServer } from '../../dev/backend/server.js';
 import { useLogLines } from '../fakes/logLines.js';
 import { type ReadyHost, startReadyHost } from '../fakes/readyHost.js';
 import { WebsiteServer } from '../website/server.js';

@@ -7,7 +7,7 @@ import { createElectronPlatform } from './platform.js';
 const hostDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 await startHost({
-  platform: createElectronPlatform(path.join(hostDir, '..', 'preload')),
+  platform: createElectronPlatform(path.resolve(hostDir, '..')),
   env: process.env,
   cwd: process.cwd(),
   entryDir: hostDir,

@@ -18,7 +18,10 @@ import {
   electronTray,
 } from './surfaces.js';
 import { createElectronUpdater } from './updater.js';
-import { ElectronWebContents, createElectronWindows } from './windows.js';
+import { createElectronWindows, senderFrame, wrapContents } from './windows.js';
+
+/** The bridge script of the Mac build, in the compiled app folder. */
+export const ELECTRON_BRIDGE_SCRIPT_FILE = path.join('preload', 'preload.cjs');
 
 function createApp(): AppPort {
   return {
@@ -75,14 +78,7 @@ function incomingCall(
   channel: string,
   args: unknown[],
 ): IncomingBridgeCall {
-  const frame = event.senderFrame;
-  return {
-    channel,
-    args,
-    sender: new ElectronWebContents(event.sender),
-    frameUrl: frame?.url ?? '',
-    isMainFrame: frame !== null && frame === event.sender.mainFrame,
-  };
+  return { channel, args, sender: wrapContents(event.sender), ...senderFrame(event) };
 }
 
 const ipc: BridgeIpcPort = {
@@ -97,10 +93,11 @@ const ipc: BridgeIpcPort = {
   },
 };
 
-export function createElectronPlatform(preloadDir: string): PlatformPort {
+/** The port on Electron; `appRoot` is the compiled app folder, which holds `preload/`. */
+export function createElectronPlatform(appRoot: string): PlatformPort {
   return {
     app: createApp(),
-    windows: createElectronWindows(preloadDir),
+    windows: createElectronWindows(path.join(appRoot, ELECTRON_BRIDGE_SCRIPT_FILE)),
     ipc,
     shell: { openExternal: (url) => shell.openExternal(url) },
     screen: electronScreen,

@@ -1,7 +1,7 @@
-// Electron's windows behind the platform port.
-import path from 'node:path';
+// Electron's windows behind the platform port. Every page runs sandboxed and isolated from the bridge
+// script; the bridge serves, and host events reach, only the app's own page in a window's main frame.
 import { pathToFileURL } from 'node:url';
-import { BrowserWindow, type WebContents } from 'electron';
+import { BrowserWindow, type IpcMainEvent, type WebContents, ipcMain } from 'electron';
 import type {
   ConsoleMessage,
   Disposer,
@@ -16,10 +16,38 @@ import type {
   WindowOptions,
   WindowsPort,
 } from '../port/index.js';
+import { isAppFrame } from '../../windows/pageLoader.js';
+import { BRIDGE_PAGE_CHANNEL } from './bridgePage.js';
+import { guardSessionPermissions } from './pagePolicy.js';
 
 const CONSOLE_LEVELS = { debug: 0, info: 1, warning: 2, error: 3 } as const;
 
+/** The contents of the windows this binding made, by Electron's own object. */
+const ownContents = new WeakMap<WebContents, ElectronWebContents>();
+
+/** The app's page the given contents were told to show; none for contents this binding did not make. */
+export function appPageOf(contents: WebContents | null): string | null {
+  return (contents && ownContents.get(contents)?.appPageUrl) ?? null;
+}
+
+/** The binding's wrapper of contents it made, or a plain one for any other sender. */
+export function wrapContents(contents: WebContents): ElectronWebContents {
+  return ownContents.get(contents) ?? new ElectronWebContents(contents);
+}
+
+/** The calling frame as the bridge checks it: its address, and whether it is a main frame (one gone is not). */
+export function senderFrame(event: { senderFrame: Electron.WebFrameMain | null }): {
+  frameUrl: string;
+  isMainFrame: boolean;
+} {
+  const frame = event.senderFrame;
+  return { frameUrl: frame?.url ?? '', isMainFrame: frame !== null && frame.parent === null };
+}
+
 export class ElectronWebContents implements PlatformWebContents {
+  /** The app's page this window was told to load: the only page the bridge serves in it. */
+  appPageUrl: string | null = null;
+
   constructor(readonly contents: WebContents) {}
 
   get id(): number {
@@ -29,18 +57,24 @@ export class ElectronWebContents implements PlatformWebContents {
     return this.contents.isDestroyed();
   }
   loadPage(target: PageTarget) {
-    if ('url' in target)
+    if ('url' in target) {
+      this.appPageUrl = target.url;
       return { url: target.url, loaded: this.contents.loadURL(target.url).catch(() => undefined) };
+    }
     const url = new URL(pathToFileURL(target.file).href);
     if (target.search) url.search = target.search;
+    this.appPageUrl = url.href;
     const options = target.search ? { search: target.search } : undefined;
     return { url: url.href, loaded: this.contents.loadFile(target.file, options).catch(() => undefined) };
   }
   getURL(): string {
     return this.contents.getURL();
   }
+  /** Host events go only to the app's own page; a window showing anything else gets nothing. */
   send(channel: string, payload: unknown): void {
-    this.contents.send(channel, payload);
+    const frame = this.contents.mainFrame;
+    if (!isAppFrame({ frameUrl: frame.url, isMainFrame: true }, this.appPageUrl)) return;
+    frame.send(channel, payload);
   }
   executeJavaScript(code: string): Promise<unknown> {
     return this.contents.executeJavaScript(code);
@@ -54,10 +88,21 @@ export class ElectronWebContents implements PlatformWebContents {
       return () => void contents.off(name, handler);
     }
     if (event === 'will-navigate') {
-      const handler = (details: Electron.Event<Electron.WebContentsWillNavigateEventParams>) =>
-        (listener as Listener<WebContentsEvents['will-navigate']>)(details, details.url);
+      // A link or script taking the page away, and a server redirecting a navigation of the main frame.
+      const handler = (
+        details: Electron.Event<
+          Electron.WebContentsWillNavigateEventParams | Electron.WebContentsWillRedirectEventParams
+        >,
+      ) => {
+        if (details.isMainFrame)
+          (listener as Listener<WebContentsEvents['will-navigate']>)(details, details.url);
+      };
       contents.on('will-navigate', handler);
-      return () => void contents.off('will-navigate', handler);
+      contents.on('will-redirect', handler);
+      return () => {
+        contents.off('will-navigate', handler);
+        contents.off('will-redirect', handler);
+      };
     }
     const handler = (details: Electron.Event<Electron.WebContentsConsoleMessageEventParams>) => {
       const message: ConsoleMessage = {
@@ -83,8 +128,11 @@ class ElectronWindow implements PlatformWindow {
   readonly webContents: ElectronWebContents;
   readonly id: number;
 
-  constructor(readonly window: BrowserWindow) {
-    this.webContents = new ElectronWebContents(window.webContents);
+  constructor(
+    readonly window: BrowserWindow,
+    contents: ElectronWebContents,
+  ) {
+    this.webContents = contents;
     this.id = window.id;
   }
   isDestroyed = () => this.window.isDestroyed();
@@ -123,24 +171,41 @@ class ElectronWindow implements PlatformWindow {
   }
 }
 
-export function createElectronWindows(preloadDir: string): WindowsPort {
-  const bridgeScriptPath = path.join(preloadDir, 'preload.cjs');
+/** The bridge script's question: may this page have `desktopApi`? */
+function answerBridgePage(event: IpcMainEvent): void {
+  event.returnValue = isAppFrame(senderFrame(event), appPageOf(event.sender));
+}
+
+export function createElectronWindows(bridgeScriptPath: string): WindowsPort {
+  ipcMain.on(BRIDGE_PAGE_CHANNEL, answerBridgePage);
   return {
     bridgeScriptPath,
     createWindow: (options: WindowOptions) => {
       const { role: _role, backgroundThrottling, ...windowOptions } = options;
-      return new ElectronWindow(
-        new BrowserWindow({
-          ...windowOptions,
-          webPreferences: {
-            preload: bridgeScriptPath,
-            contextIsolation: true,
-            nodeIntegration: false,
-            sandbox: false,
-            backgroundThrottling,
-          },
-        }),
-      );
+      const window = new BrowserWindow({
+        ...windowOptions,
+        webPreferences: {
+          preload: bridgeScriptPath,
+          // The bridge script needs only ipcRenderer and contextBridge, which a sandboxed script has.
+          sandbox: true,
+          contextIsolation: true,
+          nodeIntegration: false,
+          nodeIntegrationInWorker: false,
+          nodeIntegrationInSubFrames: false,
+          webSecurity: true,
+          allowRunningInsecureContent: false,
+          webviewTag: false,
+          navigateOnDragDrop: false,
+          backgroundThrottling,
+        },
+      });
+      const contents = new ElectronWebContents(window.webContents);
+      ownContents.set(window.webContents, contents);
+      guardSessionPermissions(window.webContents.session, appPageOf);
+      // No window of the app opens another until the host says how (the host's own handler replaces this).
+      window.webContents.setWindowOpenHandler(() => ({ action: 'deny' }));
+      window.webContents.on('will-attach-webview', (event) => event.preventDefault());
+      return new ElectronWindow(window, contents);
     },
   };
 }

@@ -13,9 +13,9 @@ export function createBridgeWire(bridgeScriptPath: string): { wire: BridgeWire; 
   const wire: BridgeWire = {
     binding: `__corvaneIpc_${randomBytes(6).toString('hex')}`,
     hook: `__corvaneEvents_${randomBytes(6).toString('hex')}`,
-    initScript: (appOrigin) => {
+    initScript: (appPageUrl) => {
       const bundle = fs.readFileSync(bridgeScriptPath, 'utf8');
-      const config = JSON.stringify({ binding: wire.binding, hook: wire.hook, appOrigin });
+      const config = JSON.stringify({ binding: wire.binding, hook: wire.hook, appPageUrl });
       return `(function () {\n${bundle}\n${BRIDGE_GLOBAL}.install(${config});\n})();`;
     },
     // A refused call is answered at once with no value, so nothing of it stays in the host.

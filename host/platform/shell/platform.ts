@@ -67,7 +67,7 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
   const bridgeScriptPath = path.join(options.appRoot, BRIDGE_SCRIPT_FILE);
   const { wire, ipc } = createBridgeWire(bridgeScriptPath);
   const helpersDir =
-    env[SHELL_HELPERS_DIR_VARIABLE] || path.resolve(options.appRoot, '..', '..', 'test', 'helpers');
+    env[SHELL_HELPERS_DIR_VARIABLE] || path.resolve(options.appRoot, '..', '..', 'dev', 'helpers');
   // The helpers inherit the host's environment, so they find the same state folder as the clipboard.
   env[FAKE_HELPER_STATE_VARIABLE] ||= path.join(os.tmpdir(), 'corvane-fake-helpers');
 

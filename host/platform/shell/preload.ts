@@ -2,18 +2,20 @@
 // app's own page, in the main frame, gets `desktopApi`.
 import { createDesktopApi } from '../../../bridge/createDesktopApi.js';
 import type { BridgeResult } from '../../../bridge/envelope.js';
+import { isAppFrame } from '../../windows/pageLoader.js';
 
 export interface ShellBridgeConfig {
   binding: string;
   hook: string;
-  appOrigin: string;
+  /** The app's own page: the only one given `desktopApi`. */
+  appPageUrl: string;
 }
 
 type Binding = (message: { kind: 'invoke' | 'send'; channel: string; args: unknown[] }) => Promise<unknown>;
 
 export function install(config: ShellBridgeConfig): void {
-  if (window.top !== window) return;
-  if (window.location.origin !== config.appOrigin) return;
+  if (!isAppFrame({ frameUrl: window.location.href, isMainFrame: window.top === window }, config.appPageUrl))
+    return;
   const scope = window as unknown as Record<string, unknown>;
   const binding = scope[config.binding] as Binding | undefined;
   if (typeof binding !== 'function') return;

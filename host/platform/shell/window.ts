@@ -19,6 +19,7 @@ import type {
   WindowLevel,
   WindowOptions,
 } from '../port/index.js';
+import { isAppFrame } from '../../windows/pageLoader.js';
 import { listen } from './events.js';
 import type { PageServer } from './pageServer.js';
 import { PageStateSync } from './pageState.js';
@@ -28,8 +29,8 @@ export interface BridgeWire {
   binding: string;
   /** Name of the page-side function that receives host events. */
   hook: string;
-  /** The bridge script, ready to run before the page's own scripts. */
-  initScript: (appOrigin: string) => string;
+  /** The bridge script, ready to run before the page's own scripts; it serves only `appPageUrl`. */
+  initScript: (appPageUrl: string) => string;
   dispatch: (call: IncomingBridgeCall, kind: 'invoke' | 'send') => Promise<unknown>;
 }
 
@@ -80,6 +81,7 @@ export class ShellWebContents implements PlatformWebContents {
   private destroyed = false;
   private currentUrl = 'about:blank';
   private appOrigin: string | null = null;
+  private appPageUrl: string | null = null;
   private initScriptAdded = false;
   private openHandler: ((details: { url: string }) => { action: 'deny' }) | null = null;
 
@@ -150,9 +152,10 @@ export class ShellWebContents implements PlatformWebContents {
     const loaded = (async () => {
       const { context, page } = await this.opened;
       this.appOrigin = originOf(url);
+      this.appPageUrl = url;
       if (!this.initScriptAdded && this.appOrigin) {
         this.initScriptAdded = true;
-        await context.addInitScript({ content: this.deps.wire.initScript(this.appOrigin) });
+        await context.addInitScript({ content: this.deps.wire.initScript(url) });
       }
       await page.goto(url, { waitUntil: 'load' });
     })().catch((error: unknown) => this.deps.onWarning('page failed to load', error));
@@ -167,7 +170,7 @@ export class ShellWebContents implements PlatformWebContents {
     if (this.destroyed) throw new Error('page is destroyed');
     const page = await this.page;
     // Host events go only to the app's own page.
-    if (!this.appOrigin || originOf(page.url()) !== this.appOrigin) return;
+    if (!isAppFrame({ frameUrl: page.url(), isMainFrame: true }, this.appPageUrl)) return;
     await page.evaluate(
       ([hook, name, data]) => {
         const deliver = (globalThis as unknown as Record<string, unknown>)[hook as string];

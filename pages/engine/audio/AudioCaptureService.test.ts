@@ -90,6 +90,10 @@ class FakeRecorder {
     this.state = 'inactive';
     if (this.fireStop) queueMicrotask(() => this.stopListeners.forEach((listener) => listener()));
   }
+  /** The stop event of a recorder whose stop was held (`fireStop` false). */
+  emitStop(): void {
+    this.stopListeners.forEach((listener) => listener());
+  }
   piece(text: string): void {
     this.ondataavailable?.({ data: new Blob(text ? [text] : [], { type: 'audio/webm;codecs=opus' }) });
   }
@@ -103,6 +107,9 @@ class FakeEncoder {
   cancelled: string[] = [];
   answer: boolean | Error = true;
   finishHangs = false;
+  /** When set, the next finish waits until the test calls it. */
+  releaseFinish: (() => void) | null = null;
+  holdNextFinish = false;
   onFinish: ((sessionId: string) => void) | null = null;
   private chunkListeners = new Set<(chunk: OggEncoderChunk) => void>();
   private errorListeners = new Set<(error: OggEncoderError) => void>();
@@ -119,6 +126,10 @@ class FakeEncoder {
     finish: (sessionId: string) => {
       this.finished.push(sessionId);
       this.onFinish?.(sessionId);
+      if (this.holdNextFinish) {
+        this.holdNextFinish = false;
+        return new Promise<boolean>((resolve) => (this.releaseFinish = () => resolve(true)));
+      }
       return this.finishHangs ? new Promise<boolean>(() => undefined) : Promise.resolve(true);
     },
     cancel: async (sessionId: string) => {
@@ -475,6 +486,57 @@ describe('the encoder path', () => {
     await expect(capture.begin()).rejects.toThrow('bridge is gone');
     expect(capture.tracks.map((track) => track.readyState)).toEqual(['ended', 'ended']);
     expect(encoder.listenerCount).toBe(0);
+  });
+});
+
+describe('a stop that completes after the next capture began', () => {
+  const oggChunk = (sessionId: string, text: string): OggEncoderChunk => ({
+    sessionId,
+    payloadBase64: btoa(text),
+    mimeType: 'audio/ogg;codecs=opus',
+    durationMs: 20,
+  });
+
+  it('on the encoder path leaves the next capture its graph and only its own pieces', async () => {
+    const encoder = new FakeEncoder();
+    const capture = setup({ encoder });
+    await capture.begin();
+    encoder.chunk(oggChunk('encoder-1', 'first'));
+    encoder.holdNextFinish = true;
+    const firstStop = capture.service.stop();
+    await capture.begin();
+    const second = capture.context();
+    // The first encoder is still finishing: its last chunk arrives after the second capture began.
+    encoder.chunk(oggChunk('encoder-1', 'late-first'));
+    encoder.chunk(oggChunk('encoder-2', 'second'));
+    encoder.releaseFinish?.();
+    await firstStop;
+
+    expect(second.state).not.toBe('closed');
+    expect(second.processor.onaudioprocess).not.toBeNull();
+    await capture.service.stop();
+    expect(capture.chunks.map((chunk) => atob(chunk.payloadBase64))).toEqual(['first', 'second']);
+    expect((await capture.service.exportLastRecording())?.payloadBase64).toBe(btoa('second'));
+  });
+
+  it('on the recorder path leaves the next capture its graph and only its own pieces', async () => {
+    const capture = setup();
+    capture.prepareRecorder.push((recorder) => (recorder.fireStop = false));
+    await capture.begin();
+    const firstRecorder = capture.recorder();
+    firstRecorder.piece('first');
+    const firstStop = capture.service.stop();
+    await capture.begin();
+    const second = capture.context();
+    capture.recorder().piece('second');
+    firstRecorder.piece('late-first');
+    firstRecorder.emitStop();
+    await firstStop;
+
+    expect(second.state).not.toBe('closed');
+    expect(second.processor.onaudioprocess).not.toBeNull();
+    await capture.service.stop();
+    expect((await capture.service.exportLastRecording())?.payloadBase64).toBe(btoa('secondtail'));
   });
 });
 

@@ -39,6 +39,13 @@ export interface ExportedRecording {
   byteLength: number;
 }
 
+/** What a stop finishes, taken when the stop begins. */
+interface FinishingCapture {
+  generation: number;
+  chunks: Blob[];
+  mimeType: string;
+}
+
 export type CaptureChunkHandler = (chunk: CaptureChunk) => void;
 export type CaptureLevelsHandler = (levels: number[]) => void;
 
@@ -100,7 +107,7 @@ export class AudioCaptureService {
     const stream = await this.env.openMicrophone(buildMicrophoneConstraints(deviceId));
     this.stream = stream;
     try {
-      const encoder = await this.startNativeEncoder(onChunk);
+      const encoder = await this.startNativeEncoder(onChunk, generation);
       if (!encoder) {
         this.mediaRecorder = this.env.createMediaRecorder(stream, {
           mimeType: FALLBACK_RECORDING_MIME_TYPE,
@@ -134,31 +141,43 @@ export class AudioCaptureService {
     }
   }
 
+  /**
+   * Stops the current capture. Everything it finishes is taken at once, so a stop that completes only
+   * after the next capture has started closes its own graph and recording, never the next one's.
+   */
   async stop(): Promise<void> {
     const recorder = this.mediaRecorder;
     const stream = this.stream;
     const encoder = this.nativeEncoder;
+    const graph = this.graph;
+    const capture: FinishingCapture = {
+      generation: this.captureGeneration,
+      chunks: this.activeChunks,
+      mimeType: this.activeMimeType,
+    };
+    const chunkReads = this.pendingChunkReads;
     this.mediaRecorder = null;
     this.stream = null;
     this.nativeEncoder = null;
+    this.graph = null;
 
     if (!recorder) {
       stopTracks(stream);
-      this.stopGraph();
+      graph?.stop();
       if (encoder) {
         await encoder.finish();
-        this.closeRecording();
+        this.closeRecording(capture);
       } else {
-        await this.pendingChunkReads;
+        await chunkReads;
       }
       return;
     }
 
     if (recorder.state === 'inactive') {
       stopTracks(stream);
-      this.stopGraph();
-      await this.pendingChunkReads;
-      this.closeRecording();
+      graph?.stop();
+      await chunkReads;
+      this.closeRecording(capture);
       return;
     }
 
@@ -169,9 +188,12 @@ export class AudioCaptureService {
         finalised = true;
         clearTimeout(timer);
         stopTracks(stream);
-        this.stopGraph();
-        void this.pendingChunkReads.then(() => {
-          this.closeRecording();
+        graph?.stop();
+        // The pieces the recorder hands over while it stops are read on the chain current by then,
+        // which is still this capture's unless another capture has started.
+        const reads = capture.generation === this.captureGeneration ? this.pendingChunkReads : chunkReads;
+        void reads.then(() => {
+          this.closeRecording(capture);
           resolve();
         });
       };
@@ -241,11 +263,16 @@ export class AudioCaptureService {
 
   // ---- the host's encoder ---------------------------------------------------------------------
 
-  private async startNativeEncoder(onChunk: CaptureChunkHandler): Promise<NativeEncoderSession | null> {
+  private async startNativeEncoder(
+    onChunk: CaptureChunkHandler,
+    generation: number,
+  ): Promise<NativeEncoderSession | null> {
     const encoder = await NativeEncoderSession.open(
       () => this.env.getDesktopApi()?.oggEncoder,
       this.env.randomUUID(),
       (chunk) => {
+        // Like recorder pieces, an earlier capture's chunks that arrive after the next one began are dropped.
+        if (generation !== this.captureGeneration) return;
         this.activeChunks.push(new Blob([base64ToBytes(chunk.payloadBase64)], { type: chunk.mimeType }));
         const piece: CaptureChunk = { payloadBase64: chunk.payloadBase64, mimeType: chunk.mimeType };
         if (typeof chunk.durationMs === 'number') piece.durationMs = chunk.durationMs;
@@ -290,9 +317,11 @@ export class AudioCaptureService {
     });
   }
 
-  private closeRecording(): void {
+  /** Keeps a finished capture's recording, unless another capture has started since. */
+  private closeRecording(capture: FinishingCapture): void {
+    if (capture.generation !== this.captureGeneration) return;
     this.lastRecording =
-      this.activeChunks.length > 0 ? new Blob(this.activeChunks, { type: this.activeMimeType }) : null;
+      capture.chunks.length > 0 ? new Blob(capture.chunks, { type: capture.mimeType }) : null;
     this.activeChunks = [];
   }
 

@@ -17,3 +17,4 @@ export {
 export { buildMetrics } from '../../../bridge/metrics.js';
 export { formatPageLogLine, pageLog, type PageLogFields, type PageLogTag } from './log.js';
 export { isOverlayWindow, markOverlayWindow, OVERLAY_WINDOW_CLASS } from './pageKind.js';
+export { getDefaultUiLanguage, resolveLocale } from './locale.js';

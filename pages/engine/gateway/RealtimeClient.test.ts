@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket as NodeWebSocket } from 'ws';
-import { type TestGateway, startTestGateway } from '../../../test/gateway/server.js';
+import { type TestGateway, startTestGateway } from '../../../dev/gateway/server.js';
 import { type GatewayConnectionState, type GatewaySocket, RealtimeClient } from './RealtimeClient.js';
 import { type ClientEvent, createAudioChunkMessage } from './protocol.js';
 

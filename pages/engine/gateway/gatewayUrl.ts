@@ -2,7 +2,7 @@
 // path /ws/rt_voice_flow).
 export const REALTIME_GATEWAY_PATH = '/ws/rt_voice_flow';
 
-export const REALTIME_GATEWAY_URL: string = import.meta.env?.VITE_REALTIME_GATEWAY_URL ?? '';
+export const REALTIME_GATEWAY_URL: string = import.meta.env?.REALTIME_GATEWAY_URL ?? '';
 
 const LOOPBACK_HOSTS = new Set(['localhost', '[::1]']);
 

@@ -32,24 +32,7 @@ export const SHORTCUT_MODIFIER_ORDER: readonly ModifierName[] = [
   'fn',
 ];
 
-/** Right Command held alone. */
-export function buildDefaultVoiceShortcut(): VoiceShortcut {
-  return {
-    keyCode: 54,
-    modifiers: ['command'],
-    modifierKeyCodes: [54],
-    eventType: 'flagsChanged',
-    label: 'Right Command',
-  };
-}
-
-/** The default itself, frozen with its lists; take `buildDefaultVoiceShortcut()` for a copy to keep. */
-export const DEFAULT_VOICE_SHORTCUT: Readonly<VoiceShortcut> = (() => {
-  const shortcut = buildDefaultVoiceShortcut();
-  Object.freeze(shortcut.modifiers);
-  Object.freeze(shortcut.modifierKeyCodes);
-  return Object.freeze(shortcut);
-})();
+export { buildDefaultVoiceShortcut, DEFAULT_VOICE_SHORTCUT } from '../../../bridge/defaultPreferences.js';
 
 /** The distinct known modifiers of the list, in `SHORTCUT_MODIFIER_ORDER`. */
 export function normalizeShortcutModifiers(modifiers: readonly string[]): ModifierName[] {

@@ -1,4 +1,4 @@
-// A speech gateway on loopback for tests. It checks every client message against the client definitions
+// A speech gateway on loopback, for the tests and the development run. It checks every client message against the client definitions
 // and the order of a session's messages, joins each session's audio, and answers as its script says.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,6 +11,11 @@ import { type AudioCheck, checkAudio } from './audioCheck.js';
 export type GatewayScript =
   /** Accepts, sends a partial after the first chunk, and completes on `session.end`. */
   | { kind: 'normal'; transcript?: string }
+  /**
+   * Like normal, but recognises nothing: its transcript says what it received, for example
+   * "[development gateway] 3.2 s of Ogg/Opus audio received".
+   */
+  | { kind: 'development' }
   /** Never answers. */
   | { kind: 'silent' }
   /** Like normal, but completes only `delayMs` after `session.end`. */
@@ -46,6 +51,11 @@ export interface SessionAudio {
   declaredMs: number;
 }
 
+/** The sum of a session's chunk durations. */
+function declaredDurationMs(session: GatewaySession): number {
+  return session.chunks.reduce((sum, chunk) => sum + (chunk.duration_ms ?? 0), 0);
+}
+
 function isCanonicalBase64(text: string): boolean {
   return Buffer.from(text, 'base64').toString('base64') === text;
 }
@@ -58,8 +68,17 @@ export class TestGateway {
   readonly sessions = new Map<string, GatewaySession>();
   connections = 0;
   refusedConnections = 0;
+  /** Every message the gateway sent, with the epoch time it was sent at. */
+  readonly replies: { type: string; sessionId: string | null; at: number }[] = [];
 
-  private readonly httpServer = http.createServer((_request, response) => response.writeHead(404).end());
+  private readonly httpServer = http.createServer((request, response) => {
+    const pathname = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    if (pathname !== '/health') return void response.writeHead(404).end();
+    // It recognises nothing and stores nothing: no speech service and no backend behind it.
+    response
+      .writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*' })
+      .end(JSON.stringify({ speech_configured: false, supabase_configured: false, local_only: true }));
+  });
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly sockets = new Set<WebSocket>();
   private readonly timers = new Set<NodeJS.Timeout>();
@@ -130,7 +149,7 @@ export class TestGateway {
     return {
       bytes: Buffer.concat(chunks.map((chunk) => Buffer.from(chunk.payload_base64, 'base64'))),
       mimeType: [...mimeTypes][0] as string,
-      declaredMs: chunks.reduce((sum, chunk) => sum + (chunk.duration_ms ?? 0), 0),
+      declaredMs: declaredDurationMs(session),
     };
   }
 
@@ -234,7 +253,7 @@ export class TestGateway {
             type: 'session.completed',
             session_id: session.sessionId,
             status: 'cancelled',
-            audio_duration_ms: this.declaredMs(session),
+            audio_duration_ms: declaredDurationMs(session),
           });
         }
         return;
@@ -244,12 +263,12 @@ export class TestGateway {
   }
 
   private answers(): boolean {
-    return this.script.kind === 'normal' || this.script.kind === 'late';
+    return this.script.kind === 'normal' || this.script.kind === 'late' || this.script.kind === 'development';
   }
 
   private answerStart(ws: WebSocket, sessionId: string): void {
     const script = this.script;
-    if (script.kind === 'normal' || script.kind === 'late') {
+    if (this.answers()) {
       this.reply(ws, { type: 'session.accepted', session_id: sessionId, status: 'streaming' });
     } else if (script.kind === 'error') {
       this.reply(ws, {
@@ -270,8 +289,11 @@ export class TestGateway {
 
   private answerEnd(ws: WebSocket, session: GatewaySession): void {
     const script = this.script;
-    if (script.kind !== 'normal' && script.kind !== 'late') return;
-    const transcript = script.transcript ?? 'Corvane types what you say.';
+    if (script.kind !== 'normal' && script.kind !== 'late' && script.kind !== 'development') return;
+    const transcript =
+      script.kind === 'development'
+        ? describeReceivedAudio(session)
+        : (script.transcript ?? 'Corvane types what you say.');
     const complete = () => {
       this.reply(ws, {
         type: 'transcript.final',
@@ -283,10 +305,10 @@ export class TestGateway {
         type: 'session.completed',
         session_id: session.sessionId,
         status: 'completed',
-        audio_duration_ms: this.declaredMs(session),
+        audio_duration_ms: declaredDurationMs(session),
       });
     };
-    if (script.kind === 'normal') return complete();
+    if (script.kind !== 'late') return complete();
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       complete();
@@ -294,13 +316,26 @@ export class TestGateway {
     this.timers.add(timer);
   }
 
-  private declaredMs(session: GatewaySession): number {
-    return session.chunks.reduce((sum, chunk) => sum + (chunk.duration_ms ?? 0), 0);
+  private reply(
+    ws: WebSocket,
+    message: { type: string; session_id?: string; [field: string]: unknown },
+  ): void {
+    if (ws.readyState !== WebSocket.OPEN) return;
+    ws.send(JSON.stringify(message));
+    this.replies.push({ type: message.type, sessionId: message.session_id ?? null, at: Date.now() });
   }
+}
 
-  private reply(ws: WebSocket, message: object): void {
-    if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(message));
-  }
+/** The development gateway's honest answer: how much audio of which kind it received. */
+export function describeReceivedAudio(session: GatewaySession): string {
+  const declaredMs = declaredDurationMs(session);
+  const format =
+    session.start.audio.format === 'ogg'
+      ? 'Ogg/Opus'
+      : session.start.audio.format === 'webm'
+        ? 'WebM/Opus'
+        : 'PCM';
+  return `[development gateway] ${(declaredMs / 1000).toFixed(1)} s of ${format} audio received`;
 }
 
 export async function startTestGateway(script?: GatewayScript): Promise<TestGateway> {

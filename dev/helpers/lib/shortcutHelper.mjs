@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import {
+  SHORTCUT_PRINTS_FILE,
   SHORTCUT_SETTINGS_FILE,
   SHORTCUT_STARTS_FILE,
   appendRecord,
@@ -25,9 +26,11 @@ function parseArguments(args) {
   }
 }
 
-function perform(command) {
-  if (command.op === 'print') process.stdout.write(command.text);
-  else if (command.op === 'stderr') process.stderr.write(command.text);
+function perform(dir, command) {
+  if (command.op === 'print') {
+    process.stdout.write(command.text);
+    appendRecord(dir, SHORTCUT_PRINTS_FILE, { pid: process.pid, text: command.text, at: Date.now() });
+  } else if (command.op === 'stderr') process.stderr.write(command.text);
   else if (command.op === 'exit') process.exit(command.code);
   else if (command.op === 'crash') process.kill(process.pid, 'SIGKILL');
 }
@@ -62,6 +65,6 @@ export function shortcutHelper() {
     offset = size;
     const lines = (tail + buffer.toString('utf8')).split('\n');
     tail = lines.pop() ?? '';
-    for (const line of lines) if (line.trim()) perform(JSON.parse(line));
+    for (const line of lines) if (line.trim()) perform(dir, JSON.parse(line));
   }, POLL_MS);
 }

@@ -1,4 +1,4 @@
-// A local stand-in for the hosted backend: its auth endpoints (password, refresh-token and PKCE grants,
+// A local stand-in for the hosted backend, for the tests and the development run: its auth endpoints (password, refresh-token and PKCE grants,
 // sign-up, the user behind a token, the provider sign-in redirect) and the `profiles` table, answering the
 // way the backend's published client expects. Access tokens are signed JWTs carrying `exp`. Every request
 // is counted by route, and any route can be held open or made to fail.

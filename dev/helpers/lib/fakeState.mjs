@@ -12,6 +12,10 @@ export const shortcutControlFile = (pid) => `shortcut-control-${pid}.jsonl`;
 export const SHORTCUT_SETTINGS_FILE = 'shortcut.json';
 export const HUNG_HELPERS_FILE = 'hung-helpers.jsonl';
 export const ENCODER_STARTS_FILE = 'encoder-starts.jsonl';
+// When things happened, in epoch milliseconds, for the benchmarks.
+export const SHORTCUT_PRINTS_FILE = 'shortcut-prints.jsonl';
+export const ENCODER_FIRST_INPUT_FILE = 'encoder-first-input.jsonl';
+export const INSERT_RUNS_FILE = 'insert-runs.jsonl';
 export const ENCODER_SETTINGS_FILE = 'encoder.json';
 export const OSASCRIPT_STATE_FILE = 'osascript.json';
 export const OSASCRIPT_CALLS_FILE = 'osascript-calls.jsonl';

@@ -67,6 +67,37 @@ describe('test gateway', () => {
     return peer;
   };
 
+  it('answers its health path honestly: no speech service and no backend behind it', async () => {
+    const url = gateway.url.replace(/^ws:/, 'http:').replace(/\/ws\/rt_voice_flow$/, '/health');
+    const response = await fetch(url);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await response.json()).toEqual({
+      speech_configured: false,
+      supabase_configured: false,
+      local_only: true,
+    });
+  });
+
+  it('as the development gateway, answers with what it received instead of a transcript', async () => {
+    const peer = await open({ kind: 'development' });
+    sendAll(peer, [
+      { ...start, audio: { ...start.audio, format: 'ogg' } },
+      { ...chunk(0, 'AAE=', 1960), mime_type: 'audio/ogg;codecs=opus' },
+      { ...chunk(1, 'Ag==', 1240), mime_type: 'audio/ogg;codecs=opus' },
+      { type: 'session.end', session_id: ID },
+    ]);
+    await gateway.waitFor(() => peer.frames.length === 4);
+    const final = JSON.parse(peer.frames[2]!.text) as { type: string; text: string };
+    expect(final).toMatchObject({
+      type: 'transcript.final',
+      text: '[development gateway] 3.2 s of Ogg/Opus audio received',
+    });
+    expect(JSON.parse(peer.frames[3]!.text)).toMatchObject({
+      type: 'session.completed',
+      audio_duration_ms: 3200,
+    });
+  });
+
   it('answers a normal session and joins its audio in chunk order', async () => {
     const peer = await open({ kind: 'normal', transcript: 'Hello there.' });
     sendAll(peer, [

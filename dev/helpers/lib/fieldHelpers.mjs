@@ -2,6 +2,7 @@
 // standard input, and share the file-backed clipboard and field.
 import {
   HUNG_HELPERS_FILE,
+  INSERT_RUNS_FILE,
   appendRecord,
   describeField,
   applyPaste,
@@ -60,6 +61,7 @@ export function focusHelper() {
 export function insertHelper() {
   refuseArguments('cv-insert-helper');
   const dir = stateDir();
+  appendRecord(dir, INSERT_RUNS_FILE, { pid: process.pid, at: Date.now() });
   const field = loadField(dir);
   const { text } = readClipboard(dir);
   if (field.paste === 'hang') return hang('cv-insert-helper');

@@ -5,6 +5,7 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import {
+  ENCODER_FIRST_INPUT_FILE,
   ENCODER_SETTINGS_FILE,
   ENCODER_STARTS_FILE,
   appendRecord,
@@ -81,6 +82,7 @@ export function encoder() {
 
   let received = 0;
   process.stdin.on('data', (piece) => {
+    if (received === 0) appendRecord(dir, ENCODER_FIRST_INPUT_FILE, { pid: process.pid, at: Date.now() });
     received += piece.length;
     if (failing) return;
     if (typeof settings.failAfterBytes === 'number' && received >= settings.failAfterBytes) {

@@ -1,0 +1,98 @@
+// The end of a session when the gateway connection fails or the gateway does not answer in time, and the
+// texts shown for the gateway's own errors.
+import { trackMixpanelEvent } from '../../analytics/index.js';
+import { pageLog } from '../foundations/log.js';
+import { isConnectionClosedBeforeEstablishedMessage } from '../gateway/protocol.js';
+import type { DictationEngine } from './DictationEngine.js';
+import { SESSION_ACCEPT_TIMEOUT_MS, SESSION_PROCESSING_TIMEOUT_MS } from './model.js';
+
+export const TRANSPORT_NOTICE_WINDOW_MS = 10000;
+
+const CONNECT_FAILURE_TEXTS = [
+  'Failed to connect to realtime gateway',
+  'Failed to reconnect realtime gateway',
+];
+
+/** False for the same text of the same session within 10 s; otherwise remembers it and answers true. */
+export function shouldPresentRealtimeTransportNotice(engine: DictationEngine, message: string): boolean {
+  const now = engine.env.now();
+  const last = engine.realtimeTransportNotice;
+  if (
+    last &&
+    last.message === message &&
+    last.sessionId === engine.sessionId &&
+    now - last.shownAt < TRANSPORT_NOTICE_WINDOW_MS
+  )
+    return false;
+  engine.realtimeTransportNotice = { message, sessionId: engine.sessionId, shownAt: now };
+  return true;
+}
+
+export function clearRealtimeTransportNotice(engine: DictationEngine): void {
+  engine.realtimeTransportNotice = null;
+}
+
+/** Ends a running session on a transport error or a time-out, with a persistent retry notice. */
+export async function handleRealtimeTransportError(engine: DictationEngine, message: string): Promise<void> {
+  engine.clearTimer('accept');
+  const sessionId = engine.sessionId;
+  if (isConnectionClosedBeforeEstablishedMessage(message)) {
+    trackMixpanelEvent('Desktop Realtime Transport Error Suppressed', {
+      session_id: sessionId,
+      active_session: sessionId !== null,
+      reason: 'connection_closed_before_established',
+      message,
+      audio_duration_ms: engine.sessionAudioDurationMs,
+    });
+    return;
+  }
+  const copy = engine.env.workspace.copy();
+  const shown = CONNECT_FAILURE_TEXTS.some((text) => message.includes(text))
+    ? sessionId
+      ? copy.home.gatewayDisconnectedDuringSession
+      : copy.home.gatewayConnectFailed
+    : message;
+  const hadSession = sessionId !== null;
+  if (hadSession && !shouldPresentRealtimeTransportNotice(engine, shown)) return;
+  trackMixpanelEvent('Desktop Realtime Transport Error', {
+    session_id: sessionId,
+    active_session: hadSession,
+    message,
+    failure_reason: shown,
+    audio_duration_ms: engine.sessionAudioDurationMs,
+    stop_recording: hadSession,
+  });
+  try {
+    await engine.env.capture.stop();
+    await engine.finishRecordingAudio('error');
+  } catch (error) {
+    pageLog.warn('renderer-session', 'cleanup after realtime transport error failed', undefined, error);
+  }
+  engine.patchSession({ error: shown, status: 'error' });
+  if (hadSession) {
+    engine.showOverlayNotice(copy.home.genericRetryErrorTitle, copy.home.genericRetryErrorBody, 0, {
+      retryable: true,
+      modal: true,
+    });
+  }
+  engine.setIsRecording(false);
+  engine.setRecordingLifecycle('idle');
+  if (engine.sessionId) {
+    engine.persistSessionHistory('error', engine.sessionAudioDurationMs).catch(() => undefined);
+    engine.resetSessionRefs();
+  }
+}
+
+export function scheduleSessionAcceptTimeout(engine: DictationEngine, sessionId: string): void {
+  engine.armTimer('accept', SESSION_ACCEPT_TIMEOUT_MS, () => {
+    if (engine.sessionId !== sessionId) return;
+    void handleRealtimeTransportError(engine, engine.env.workspace.copy().home.sessionStartTimedOut);
+  });
+}
+
+export function scheduleSessionProcessingTimeout(engine: DictationEngine, sessionId: string): void {
+  engine.armTimer('processing', SESSION_PROCESSING_TIMEOUT_MS, () => {
+    if (engine.sessionId !== sessionId) return;
+    void handleRealtimeTransportError(engine, engine.env.workspace.copy().home.sessionProcessingTimedOut);
+  });
+}

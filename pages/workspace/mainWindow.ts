@@ -1,0 +1,466 @@
+// The main window's page without its view: the services it makes once (the capture, the gateway client,
+// the dictation engine), its own state, and the operations its screens and the host's events call.
+// `App` renders it.
+import type { DesktopApi } from '../../bridge/contract.js';
+import { errorMessage } from '../../bridge/envelope.js';
+import type {
+  AccountSnapshot,
+  HistoryEntry,
+  OnboardingStep,
+  OverlayAction,
+  PermissionStatus,
+  Preferences,
+} from '../../bridge/types.js';
+import { trackMixpanelEvent } from '../analytics/index.js';
+import { AudioCaptureService, browserCaptureEnvironment } from '../engine/audio/AudioCaptureService.js';
+import { refreshPermissionStatusFromDesktop } from '../engine/foundations/bridgeOperations.js';
+import { getDesktopApi } from '../engine/foundations/desktopApi.js';
+import { pageLog } from '../engine/foundations/log.js';
+import {
+  type GatewayConnectionState,
+  type GatewaySocketConstructor,
+  RealtimeClient,
+} from '../engine/gateway/RealtimeClient.js';
+import { playInteractionSound } from '../engine/interactionSounds.js';
+import { DictationEngine } from '../engine/session/DictationEngine.js';
+import type { EngineWorkspace, SessionCapture, UtilityPage } from '../engine/session/environment.js';
+import { insertIntoFocusedRendererEditable } from '../engine/session/insertion.js';
+import { clearRealtimeTransportNotice } from '../engine/session/transport.js';
+import { type AccountActions, createAccountActions, type LoginMethod } from './account/accountActions.js';
+import { GatewayHealthProbe } from './account/gatewayHealth.js';
+import { createOnboardingActions, type OnboardingActions } from './onboarding/onboardingActions.js';
+import type { PermissionKind } from './onboarding/viewContext.js';
+import { WorkspaceStore } from './state/workspaceStore.js';
+import { REALTIME_GATEWAY_URL } from '../engine/gateway/gatewayUrl.js';
+
+export interface MainWindowOptions {
+  desktopApi?: () => DesktopApi | null;
+  capture?: SessionCapture;
+  gatewayUrl?: string;
+  WebSocket?: GatewaySocketConstructor;
+}
+
+const SHORTCUT_SAVE_SUPPRESSION_MS = 150;
+const SHORTCUT_CANCEL_SUPPRESSION_MS = 300;
+
+export class MainWindow {
+  readonly store = new WorkspaceStore();
+  readonly engine: DictationEngine;
+  readonly gateway: RealtimeClient;
+  readonly capture: SessionCapture;
+  readonly desktopApi: () => DesktopApi | null;
+  readonly account: AccountActions;
+  readonly onboardingActions: OnboardingActions;
+  private readonly healthProbe: GatewayHealthProbe;
+  /** Presses and releases do nothing until this epoch time in ms (after the shortcut editor). */
+  shortcutSuppressionEndsAt = 0;
+
+  constructor(options: MainWindowOptions = {}) {
+    this.store.subscribe(() => this.logLoginButtonsState());
+    this.desktopApi = options.desktopApi ?? getDesktopApi;
+    const store = this.store;
+    this.account = createAccountActions({
+      getApi: () => this.desktopApi(),
+      getCopy: () => store.copy(),
+      getAuthState: () => store.get().authState,
+      getAccountSnapshot: () => store.get().accountSnapshot,
+      setAuthState: (authState) => store.set({ authState }),
+      setAccountSnapshot: (accountSnapshot) => store.set({ accountSnapshot }),
+      setAuthFeedback: (authFeedback) => store.set({ authFeedback }),
+      setAuthPending: (authPending) => store.set({ authPending }),
+      track: trackMixpanelEvent,
+      log: (level, tag, text) => pageLog[level](tag, text),
+    });
+    this.onboardingActions = createOnboardingActions({
+      getApi: () => this.desktopApi(),
+      setOnboarding: (update) => store.set({ onboarding: update(store.get().onboarding) }),
+      setOnboardingFeedback: (onboardingFeedback) => store.set({ onboardingFeedback }),
+      track: trackMixpanelEvent,
+      logError: (text, failure) => pageLog.error('renderer-onboarding', text, undefined, failure),
+    });
+    this.healthProbe = new GatewayHealthProbe({ gatewayUrl: options.gatewayUrl ?? REALTIME_GATEWAY_URL });
+    this.capture = options.capture ?? new AudioCaptureService(browserCaptureEnvironment);
+    // The gateway client's callbacks always reach the engine's current handlers.
+    this.gateway = new RealtimeClient(
+      {
+        onEvent: (message) => this.engine.handleServerEvent(message),
+        onError: (text) => void this.engine.handleRealtimeTransportError(text),
+        onConnectionChange: (state) => this.handleConnectionChange(state),
+      },
+      { url: options.gatewayUrl, WebSocket: options.WebSocket },
+    );
+    this.engine = new DictationEngine({
+      desktopApi: this.desktopApi,
+      capture: this.capture,
+      gateway: this.gateway,
+      workspace: this.engineWorkspace(),
+      playSound: playInteractionSound,
+      insertIntoPage: (text) => insertIntoFocusedRendererEditable(text),
+      sessionStorage: () => {
+        try {
+          return globalThis.sessionStorage ?? null;
+        } catch {
+          return null;
+        }
+      },
+      now: () => Date.now(),
+      randomUUID: () => crypto.randomUUID(),
+    });
+  }
+
+  private engineWorkspace(): EngineWorkspace {
+    const store = this.store;
+    return {
+      preferences: () => store.get().preferences,
+      copy: () => store.copy(),
+      locale: () => store.locale(),
+      authState: () => store.get().authState,
+      setAuthState: (authState) => store.set({ authState }),
+      permissions: () => store.get().permissions,
+      refreshPermissionsIntoState: () => this.refreshPermissionsIntoState(),
+      ensureMicrophonePermissionForRecording: () => this.ensureMicrophonePermissionForRecording(),
+      setPermissionFeedback: (permissionFeedback) => store.set({ permissionFeedback }),
+      openUtilityPage: (page) => this.openUtilityPage(page),
+      shouldBlockRecordingStart: () => this.shouldBlockRecordingStart(),
+      shortcutCaptureActive: () => store.get().shortcutCaptureActive,
+      endShortcutCapture: () => this.setShortcutCaptureActiveState(false),
+      onboardingStep: () => (store.onboardingActive() ? store.get().onboarding.currentStep : null),
+      markHotkeyVerified: () =>
+        store.set({ onboarding: { ...store.get().onboarding, hotkeyVerified: true } }),
+      setOnboardingKeyPressed: (onboardingKeyPressed) => store.set({ onboardingKeyPressed }),
+      refreshAccountData: (userId) => void this.refreshAccountData(userId),
+      setLocalHistorySnapshot: (history) => store.adoptHistory(history),
+      refreshDashboardData: (history) => void this.refreshDashboardData(history),
+    };
+  }
+
+  // ---- navigation ----------------------------------------------------------------------------------
+
+  openPrimaryNav(target: 'history'): void {
+    trackMixpanelEvent('Desktop History Opened', {
+      entry_source: 'sidebar',
+      history_count: this.store.get().history.length,
+    });
+    this.store.set({ activeNav: target, utilityTab: null });
+  }
+
+  openUtilityPage(target: UtilityPage): void {
+    if (target === 'settings') trackMixpanelEvent('Desktop Settings Opened', { entry_source: 'sidebar' });
+    this.store.set({ utilityTab: target });
+  }
+
+  // ---- preferences ---------------------------------------------------------------------------------
+
+  /** Adopts the patch at once and saves it; answers the host's record, or none. */
+  async updatePreferences(patch: Partial<Preferences>): Promise<Preferences | null> {
+    const previous = this.store.get().preferences;
+    const merged = { ...previous, ...patch } as Preferences;
+    this.store.adoptPreferences(merged);
+    const sourcePage = this.store.onboardingActive() ? 'onboarding' : 'settings';
+    if ('voiceShortcut' in patch && patch.voiceShortcut) {
+      trackMixpanelEvent('Desktop Voice Shortcut Changed', {
+        old_shortcut: previous.voiceShortcut.label,
+        new_shortcut: merged.voiceShortcut.label,
+        is_default_shortcut:
+          merged.voiceShortcut.eventType === 'flagsChanged' && merged.voiceShortcut.keyCode === 54,
+        source_page: sourcePage,
+      });
+    }
+    if (
+      typeof patch.speechRecognitionLanguage === 'string' &&
+      patch.speechRecognitionLanguage !== '' &&
+      patch.speechRecognitionLanguage !== previous.speechRecognitionLanguage
+    ) {
+      trackMixpanelEvent('Desktop Speech Language Changed', {
+        old_language: previous.speechRecognitionLanguage,
+        new_language: patch.speechRecognitionLanguage,
+        source_page: sourcePage,
+      });
+    }
+    if (typeof patch.launchAtLogin === 'boolean' && patch.launchAtLogin !== previous.launchAtLogin) {
+      trackMixpanelEvent('Desktop Launch At Login Changed', {
+        enabled: patch.launchAtLogin,
+        entry_page: 'settings',
+        platform: 'macos',
+      });
+    }
+    const api = this.desktopApi();
+    if (!api) return null;
+    try {
+      const keys = Object.keys(patch);
+      const onlyLanguage =
+        keys.length === 1 && typeof patch.uiLanguage === 'string' && patch.uiLanguage !== '';
+      const saved = onlyLanguage
+        ? await api.i18n.setLanguage(patch.uiLanguage as string)
+        : await api.store.savePreferences(patch);
+      this.store.adoptPreferences(saved);
+      this.engine.changed();
+      return this.store.get().preferences;
+    } catch (error) {
+      pageLog.error('renderer-settings', 'failed to save preferences', undefined, error);
+      return null;
+    }
+  }
+
+  // ---- the shortcut editor's mode ------------------------------------------------------------------
+
+  setShortcutCaptureActiveState(active: boolean): void {
+    this.store.set({ shortcutCaptureActive: active });
+    const api = this.desktopApi();
+    api?.hotkeys.setShortcutCaptureActive(active).catch((error: unknown) => {
+      pageLog.warn(
+        'renderer-hotkey',
+        `failed to ${active ? 'suspend' : 'resume'} shortcut capture`,
+        undefined,
+        error,
+      );
+    });
+  }
+
+  /** Called by the shortcut editor when it saved a shortcut or was cancelled. */
+  suppressShortcutAfterCapture(saved: boolean): void {
+    this.shortcutSuppressionEndsAt =
+      Date.now() + (saved ? SHORTCUT_SAVE_SUPPRESSION_MS : SHORTCUT_CANCEL_SUPPRESSION_MS);
+  }
+
+  shouldBlockRecordingStart(): boolean {
+    return this.store.get().shortcutCaptureActive || Date.now() < this.shortcutSuppressionEndsAt;
+  }
+
+  // ---- permissions ---------------------------------------------------------------------------------
+
+  async refreshPermissionsIntoState(): Promise<PermissionStatus | null> {
+    const status = await refreshPermissionStatusFromDesktop();
+    if (status) this.store.set({ permissions: status });
+    return status;
+  }
+
+  /** Asks for the microphone; a refusal leaves the session's error on it. */
+  async ensureMicrophonePermissionForRecording(): Promise<boolean> {
+    const api = this.desktopApi();
+    if (!api) return false;
+    let granted = false;
+    try {
+      granted = await api.permissions.requestMicrophone();
+    } catch (error) {
+      pageLog.warn('permissions', 'microphone request failed', undefined, error);
+    }
+    await this.refreshPermissionsIntoState().catch(() => null);
+    if (!granted) {
+      const copy = this.store.copy();
+      this.engine.patchSession({ status: 'error', error: copy.permissions.microphoneRequiredTitle });
+    }
+    return granted;
+  }
+
+  async requestSinglePermission(kind: 'microphone' | 'accessibility'): Promise<void> {
+    const api = this.desktopApi();
+    if (!api) return;
+    try {
+      if (kind === 'microphone') await api.permissions.requestMicrophone();
+      else await api.permissions.requestAccessibility();
+    } catch (error) {
+      pageLog.warn('permissions', `${kind} request failed`, undefined, error);
+    }
+    await this.refreshPermissionsIntoState().catch(() => null);
+  }
+
+  // ---- account and history -------------------------------------------------------------------------
+
+  refreshAccountData(userId: string | null): Promise<AccountSnapshot | null> {
+    return this.account.refreshAccountData(userId, this.desktopApi());
+  }
+
+  /** The dashboard's figures from the host, with `fallback` kept when the host cannot answer. */
+  async refreshDashboardData(fallback: HistoryEntry[]): Promise<void> {
+    const api = this.desktopApi();
+    if (!api) {
+      this.store.adoptHistory(fallback);
+      return;
+    }
+    try {
+      const snapshot = await api.data.getDashboardSnapshot();
+      this.store.adoptHistory(snapshot.history);
+    } catch (error) {
+      pageLog.warn('renderer-history', 'failed to refresh dashboard data', undefined, error);
+      this.store.adoptHistory(fallback);
+    }
+  }
+
+  /** An e-mail sign-in or sign-up; a session that comes brings its own history. */
+  private async afterPasswordAuth(run: Promise<void>): Promise<void> {
+    await run;
+    if (this.store.get().authState.session) {
+      await this.reloadHistory().catch((error: unknown) =>
+        pageLog.warn('renderer-history', 'failed to refresh after sign-in', undefined, error),
+      );
+    }
+  }
+
+  signInWithEmailPassword(email: string, password: string, entryPoint?: string): Promise<void> {
+    return this.afterPasswordAuth(this.account.signInWithEmailPassword(email, password, entryPoint));
+  }
+
+  signUpWithEmailPassword(email: string, password: string, entryPoint?: string): Promise<void> {
+    return this.afterPasswordAuth(this.account.signUpWithEmailPassword(email, password, entryPoint));
+  }
+
+  openWebsiteLogin(method?: LoginMethod, entryPoint?: string): Promise<void> {
+    return this.account.openWebsiteLogin(method, entryPoint);
+  }
+
+  async signOut(): Promise<void> {
+    await this.account.signOut();
+    if (!this.store.get().authState.session) await this.reloadHistory().catch(() => undefined);
+  }
+
+  /** The gateway's health for the account page; a probe that a newer one replaced changes nothing. */
+  async refreshGatewayHealth(): Promise<void> {
+    const health = await this.healthProbe.probe();
+    if (health !== undefined) this.store.set({ gatewayHealth: health });
+  }
+
+  openPermissionSettings(kind: PermissionKind): Promise<boolean | void> {
+    const permissions = this.desktopApi()?.permissions;
+    if (!permissions) return Promise.resolve();
+    const open =
+      kind === 'microphone' ? permissions.openMicrophoneSettings : permissions.openAccessibilitySettings;
+    return open().catch((error: unknown) =>
+      pageLog.warn('permissions', `failed to open ${kind} settings`, undefined, error),
+    );
+  }
+
+  /** The signed-in user's history from the store, then the dashboard's figures over it. */
+  async reloadHistory(): Promise<void> {
+    const api = this.desktopApi();
+    if (!api) return;
+    const snapshot = await api.store.getSnapshot();
+    this.store.adoptHistory(snapshot.history);
+    await this.refreshDashboardData(snapshot.history);
+  }
+
+  /** The account page's refresh. */
+  async handleRefreshAccount(): Promise<void> {
+    const api = this.desktopApi();
+    if (!api) return;
+    this.store.set({ authPending: true, authFeedback: null });
+    const copy = () => this.store.copy().account;
+    try {
+      const state = await api.auth.getState().catch(() => this.store.get().authState);
+      this.store.set({ authState: state });
+      const userId = state.session?.user.id;
+      if (!userId) {
+        this.store.set({ accountSnapshot: null, authFeedback: copy().sessionExpired });
+      } else if (!(await this.refreshAccountData(userId))) {
+        this.store.set({ accountSnapshot: null, authFeedback: copy().refreshFailedGeneric });
+      } else {
+        this.store.set({ authFeedback: null });
+      }
+    } catch (error) {
+      const message = errorMessage(error);
+      this.store.set({
+        authFeedback: message ? `${copy().refreshFailedPrefix}${message}` : copy().refreshFailedGeneric,
+      });
+    } finally {
+      this.store.set({ authPending: false });
+    }
+  }
+
+  private lastLoginButtonsSignature: string | null = null;
+
+  /** Logs the sign-in buttons' state whenever it changes while signed out. */
+  logLoginButtonsState(): void {
+    const { hydrated, authPending, loginUrlAvailable, authState } = this.store.get();
+    if (!hydrated) return;
+    if (authState.session) {
+      this.lastLoginButtonsSignature = null;
+      return;
+    }
+    const reason = authPending ? 'auth_pending' : loginUrlAvailable ? 'enabled' : 'login_url_unavailable';
+    const fields = {
+      reason,
+      configured: authState.configured,
+      restore_status: authState.restoreStatus ?? 'unknown',
+      restore_error: authState.restoreError ?? 'none',
+    };
+    const signature = [
+      reason,
+      authState.configured ? 'configured' : 'not_configured',
+      fields.restore_status,
+      fields.restore_error,
+    ].join(':');
+    if (signature === this.lastLoginButtonsSignature) return;
+    this.lastLoginButtonsSignature = signature;
+    pageLog.info('renderer-auth', 'login buttons state', fields);
+  }
+
+  // ---- onboarding ----------------------------------------------------------------------------------
+
+  goToOnboardingStep(step: OnboardingStep): Promise<void> {
+    return this.onboardingActions.goToOnboardingStep(step);
+  }
+
+  completeOnboarding(): Promise<void> {
+    return this.onboardingActions.completeOnboarding();
+  }
+
+  async finishOnboarding(): Promise<void> {
+    await this.completeOnboarding();
+    this.store.set({ activeNav: 'history', utilityTab: 'settings' });
+  }
+
+  // ---- the overlay's actions -----------------------------------------------------------------------
+
+  handleOverlayAction(action: OverlayAction): void {
+    switch (action) {
+      case 'recording-stop':
+        void this.engine.stopRecording();
+        return;
+      case 'transcript-retry':
+        this.engine.clearOverlayNotice();
+        void this.engine.startRecording();
+        return;
+      case 'notice-dismiss':
+        this.engine.clearOverlayNotice();
+        return;
+      case 'open-account-page':
+        this.engine.clearOverlayNotice();
+        this.openUtilityPage('account');
+        return;
+      case 'open-login':
+        this.engine.clearOverlayNotice();
+        void this.openWebsiteLogin();
+        return;
+      default:
+        pageLog.info('renderer-session', 'overlay action not handled yet', { action });
+    }
+  }
+
+  // ---- the gateway connection ----------------------------------------------------------------------
+
+  private handleConnectionChange(state: GatewayConnectionState): void {
+    this.store.set({ gatewayStatus: state });
+    void this.refreshGatewayHealth();
+    if (state === 'connected') clearRealtimeTransportNotice(this.engine);
+    if (state === 'connecting' || state === 'error') {
+      trackMixpanelEvent('Desktop Realtime Gateway Connection Issue', {
+        gateway_state: state,
+        session_id: this.engine.sessionId,
+        active_session: this.engine.sessionId !== null,
+        recording_lifecycle: this.engine.recordingLifecycle,
+        stop_recording: state === 'error' && this.engine.sessionId !== null,
+      });
+    }
+    if (state === 'error' && this.engine.sessionId) {
+      void this.engine.handleRealtimeTransportError(this.store.copy().home.gatewayDisconnectedDuringSession);
+    }
+  }
+}
+
+let pageMainWindow: MainWindow | null = null;
+
+/** The page's one main window, made at its first use and kept for the page's life. */
+export function getMainWindow(): MainWindow {
+  pageMainWindow ??= new MainWindow();
+  return pageMainWindow;
+}
