@@ -108,6 +108,11 @@ describe.skipIf(!canMount && !canChmod)('a user data folder that stops taking wr
   let restoreLog: () => void = () => undefined;
   let saved = 0;
 
+  /** The fallback without mounting: the user data folder and the recordings folder in it, by mode. */
+  const setFolderModes = (mode: number) => {
+    for (const folder of [userDataDir, path.join(userDataDir, 'Recordings')]) fs.chmodSync(folder, mode);
+  };
+
   const call = async <T>(channel: string, ...args: unknown[]): Promise<BridgeResult<T>> =>
     (await host.platform.call(host.main, channel, ...args)) as BridgeResult<T>;
   const ok = async <T>(channel: string, ...args: unknown[]): Promise<T> => {
@@ -165,7 +170,7 @@ describe.skipIf(!canMount && !canChmod)('a user data folder that stops taking wr
   afterAll(() => {
     restoreLog();
     if (canMount) execFileSync('umount', ['-l', userDataDir]);
-    else fs.chmodSync(userDataDir, 0o700);
+    else setFolderModes(0o700);
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
@@ -196,12 +201,12 @@ describe.skipIf(!canMount && !canChmod)('a user data folder that stops taking wr
     if (canMount) {
       execFileSync('mount', ['--bind', userDataDir, userDataDir]);
       execFileSync('mount', ['-o', 'remount,bind,ro', userDataDir]);
-    } else fs.chmodSync(userDataDir, 0o500);
+    } else setFolderModes(0o500);
     try {
       await expectSavesRefused(/EROFS|EACCES|read-only|readonly/i);
     } finally {
       if (canMount) execFileSync('umount', [userDataDir]);
-      else fs.chmodSync(userDataDir, 0o700);
+      else setFolderModes(0o700);
     }
     await saveDictation('s4');
     expect(storedState(userDataDir).rows.map((row) => (row as { id: string }).id)).toEqual(
