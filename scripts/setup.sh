@@ -6,6 +6,12 @@ cd "$(dirname "$0")/.."
 # The packages are installed again only when the lock file's content differs from the one installed from
 # (a checkout that merely touches the file installs nothing).
 lock_sum=$(sha256sum package-lock.json | cut -d' ' -f1)
+if [ -L node_modules ] && { [ ! -f node_modules/.corvane-lock-sum ] || [ "$(cat node_modules/.corvane-lock-sum)" != "$lock_sum" ]; }; then
+  # A linked node_modules belongs to another checkout; installing through the link would empty it there.
+  echo "[setup] node_modules links to $(readlink node_modules), installed from another lock file" >&2
+  echo "[setup] give this checkout a node_modules of its own, or install where the link points" >&2
+  exit 1
+fi
 if [ ! -f node_modules/.corvane-lock-sum ] || [ "$(cat node_modules/.corvane-lock-sum)" != "$lock_sum" ]; then
   echo "[setup] installing npm packages"
   # Only Electron's type definitions are used here; its binary is never downloaded.
