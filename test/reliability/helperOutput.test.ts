@@ -105,6 +105,13 @@ describe('helper output and helper failures under a running host', () => {
     expect(state.shortcutStarts()).toHaveLength(starts);
     expect(isRunning(pid)).toBe(true);
     expect(logged('[hotkey] native helper exited')).toBe(0);
+    // What it wrote on its standard error is logged, cut to a bounded length, and not acted on.
+    const errorLine = await waitUntil(
+      () => session.host.lines.find((line) => line.startsWith('[hotkey] \u0000eee')),
+      'the helper’s error text in the log',
+    );
+    expect(errorLine.length).toBeLessThan(1000);
+    expect(errorLine).toMatch(/more characters\)$/);
     await hostAnswers();
   });
 
