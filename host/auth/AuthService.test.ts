@@ -529,3 +529,25 @@ describe('tokens', () => {
     ).toBe(true);
   });
 });
+
+describe('tokens in a mangled callback link', () => {
+  it('are never logged as keys: only the known parameter names are named, others counted', async () => {
+    const session = backend.issueSession(user);
+    const [head, tail] = [session.access_token.slice(0, 20), session.access_token.slice(20)];
+    // An "&" inside the token makes its second part a key of its own, in the fragment and in the query.
+    for (const where of ['#', '?']) {
+      await expect(
+        makeAuth().handleCallbackUrl(`${CALLBACK}${where}access_token=${head}&${tail}&state=x`),
+      ).rejects.toThrow(AUTH_CALLBACK_MISSING_SESSION);
+    }
+    expect(lines.join('\n')).not.toContain(tail.slice(-16));
+    expect(lines).toContainEqual(
+      expect.stringContaining('keys=access_token,state other_keys=1 has_code=false'),
+    );
+    expect(lines).toContainEqual(
+      expect.stringContaining(
+        'callback missing session tokens url_protocol=auth-corvane-ai: has_code=false keys=state other_keys=1',
+      ),
+    );
+  });
+});

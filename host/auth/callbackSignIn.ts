@@ -40,6 +40,32 @@ export class BrowserSignIns {
   }
 }
 
+/**
+ * The parameter names a sign-in callback carries. Only these are named in log lines; others are only
+ * counted, because a mangled link (an "&" inside a token, say) turns a piece of a token into a key.
+ */
+const CALLBACK_KEYS = new Set([
+  'code',
+  'state',
+  'type',
+  'error',
+  'error_code',
+  'error_description',
+  'access_token',
+  'refresh_token',
+  'provider_token',
+  'provider_refresh_token',
+  'expires_at',
+  'expires_in',
+  'token_type',
+]);
+
+/** The known keys as a list (none when there are none), and how many others there were. */
+function loggedKeys(keys: readonly string[]): { keys: string | null; other_keys: number } {
+  const known = keys.filter((key) => CALLBACK_KEYS.has(key));
+  return { keys: known.join(',') || null, other_keys: keys.length - known.length };
+}
+
 const where = (link: CallbackLink) => ({ protocol: link.protocol, host: link.host, path: link.path });
 
 export class CallbackSignIn {
@@ -57,7 +83,7 @@ export class CallbackSignIn {
     const keys = [...params.keys()];
     log.info('auth', 'handleCallbackUrl', {
       ...where(link),
-      keys: keys.join(',') || null,
+      ...loggedKeys(keys),
       has_code: params.has('code'),
       has_error: params.has('error') || params.has('error_description'),
       has_access_token: params.has('access_token'),
@@ -101,7 +127,7 @@ export class CallbackSignIn {
       log.warn('auth', 'callback missing session tokens', {
         url_protocol: link.protocol,
         has_code: Boolean(code),
-        keys: keys.filter((key) => !/token/i.test(key)).join(',') || null,
+        ...loggedKeys(keys.filter((key) => !/token/i.test(key))),
       });
       throw new Error(AUTH_CALLBACK_MISSING_SESSION);
     }

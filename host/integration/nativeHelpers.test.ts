@@ -3,7 +3,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHelperState } from '../../test/helpers/fakeHelpers.js';
-import { INSERT_HELPER, NativeHelpers, SHORTCUT_HELPER, findSourceRoot } from './nativeHelpers.js';
+import { FAKE_HELPERS_DIR, isRunning, waitUntil } from '../../test/helpers/fakeHelpers.js';
+import {
+  FOCUS_HELPER,
+  INSERT_HELPER,
+  NativeHelpers,
+  SHORTCUT_HELPER,
+  findSourceRoot,
+} from './nativeHelpers.js';
 
 let state: FakeHelperState;
 let root: string;
@@ -158,6 +165,21 @@ describe('running programs', () => {
     );
     await expect(runner.run(path.join(root, 'missing'), [])).rejects.toThrow(/ENOENT/);
     expect(() => runner.runSync('lipo', ['-archs'])).toThrow('lipo exited with code 2');
+  });
+
+  it('ends a program that outlives its time-out and fails the run, naming the program', async () => {
+    state.setField({ focus: 'hang' });
+    const helper = path.join(FAKE_HELPERS_DIR, FOCUS_HELPER.binaryName);
+    await expect(helpers().run(helper, [], { timeoutMs: 300 })).rejects.toThrow(
+      'cv-focus-helper did not finish within 300 ms',
+    );
+    const [hung] = state.hungHelpers();
+    await waitUntil(() => !isRunning(hung!.pid), 'the program to end');
+    // Without a time-out the same program is waited for as long as it runs.
+    state.setField({ focus: 'editable' });
+    await expect(helpers().run(helper, [])).resolves.toMatchObject({
+      stdout: expect.stringContaining('"canInsert":true'),
+    });
   });
 
   it('finds the source root at the nearest package.json above the entry folder', () => {

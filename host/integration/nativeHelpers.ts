@@ -36,6 +36,13 @@ export const METADATA_HELPER: HelperProgram = {
   sourceFileName: 'ContextHelper.swift',
 };
 
+/**
+ * How long a one-shot helper (focus, paste, selection, copy, metadata) may take. One that has not
+ * finished by then is ended and counts as a failed run, so an insertion that waits for it still answers
+ * and the dictation behind it can finish. They normally answer within a fraction of a second.
+ */
+export const ONE_SHOT_HELPER_TIMEOUT_MS = 5_000;
+
 /** The compiler that `xcrun` runs to build a helper from its source in development. */
 export const HELPER_COMPILER = 'swiftc';
 
@@ -182,8 +189,11 @@ export class NativeHelpers {
     });
   }
 
-  /** Runs a program with nothing on its standard input and collects its output as UTF-8 text. */
-  run(command: string, args: readonly string[]): Promise<RunResult> {
+  /**
+   * Runs a program with nothing on its standard input and collects its output as UTF-8 text. With
+   * `timeoutMs`, a program still running after that long is killed and the run fails.
+   */
+  run(command: string, args: readonly string[], options: { timeoutMs?: number } = {}): Promise<RunResult> {
     return new Promise((resolve, reject) => {
       let child: ChildProcess;
       try {
@@ -200,12 +210,29 @@ export class NativeHelpers {
       child.stdout?.on('data', (piece: Buffer) => out.push(piece));
       child.stderr?.on('data', (piece: Buffer) => err.push(piece));
       let settled = false;
+      const timer =
+        options.timeoutMs === undefined
+          ? null
+          : setTimeout(() => {
+              if (settled) return;
+              settled = true;
+              child.kill('SIGKILL');
+              reject(
+                new ProgramRunError(
+                  `${path.basename(command)} did not finish within ${options.timeoutMs} ms`,
+                  Buffer.concat(out).toString('utf8'),
+                  Buffer.concat(err).toString('utf8'),
+                ),
+              );
+            }, options.timeoutMs);
       child.once('error', (error) => {
+        if (timer) clearTimeout(timer);
         if (settled) return;
         settled = true;
         reject(error);
       });
       child.once('close', (code: number | null, signal: NodeJS.Signals | null) => {
+        if (timer) clearTimeout(timer);
         if (settled) return;
         settled = true;
         const stdout = Buffer.concat(out).toString('utf8');
@@ -251,8 +278,8 @@ export class HelperPathCache {
     return pending;
   }
 
-  /** Looks the helper up and runs it once, without arguments. */
+  /** Looks the helper up and runs it once, without arguments, for at most the one-shot time-out. */
   async run(helper: HelperProgram): Promise<RunResult> {
-    return this.helpers.run(await this.resolve(helper), []);
+    return this.helpers.run(await this.resolve(helper), [], { timeoutMs: ONE_SHOT_HELPER_TIMEOUT_MS });
   }
 }

@@ -9,11 +9,13 @@ import {
   ENCODER_SETTINGS_FILE,
   ENCODER_STARTS_FILE,
   type FakeClipboardContent,
+  HUNG_HELPERS_FILE,
   type FakeField,
   LIPO_SETTINGS_FILE,
   OPEN_SETTINGS_FILE,
   OSASCRIPT_CALLS_FILE,
   OSASCRIPT_STATE_FILE,
+  SHORTCUT_SETTINGS_FILE,
   SHORTCUT_STARTS_FILE,
   STATE_VARIABLE,
   XCRUN_CALLS_FILE,
@@ -147,6 +149,14 @@ export class FakeHelperState {
   }
   shortcut(pid: number, command: ShortcutCommand): void {
     appendRecord(this.dir, shortcutControlFile(pid), command);
+  }
+  /** How the shortcut helpers started from now on behave: `exitAtStart` makes each exit at once. */
+  setShortcut(settings: { exitAtStart?: number }): void {
+    writeJson(this.dir, SHORTCUT_SETTINGS_FILE, settings);
+  }
+  /** The one-shot helpers that were told to hang, in the order they started. */
+  hungHelpers(): { name: string; pid: number }[] {
+    return readRecords(this.dir, HUNG_HELPERS_FILE);
   }
 
   setEncoder(settings: EncoderSettings): void {

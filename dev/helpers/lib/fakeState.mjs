@@ -9,6 +9,8 @@ export const CLIPBOARD_FILE = 'clipboard.json';
 export const FIELD_FILE = 'field.json';
 export const SHORTCUT_STARTS_FILE = 'shortcut-starts.jsonl';
 export const shortcutControlFile = (pid) => `shortcut-control-${pid}.jsonl`;
+export const SHORTCUT_SETTINGS_FILE = 'shortcut.json';
+export const HUNG_HELPERS_FILE = 'hung-helpers.jsonl';
 export const ENCODER_STARTS_FILE = 'encoder-starts.jsonl';
 // When things happened, in epoch milliseconds, for the benchmarks.
 export const SHORTCUT_PRINTS_FILE = 'shortcut-prints.jsonl';
@@ -85,13 +87,18 @@ export const DEFAULT_FIELD = {
   role: 'AXTextArea',
   subrole: '',
   editable: true,
-  // How the field takes a paste: "now", "late" (after pasteDelayMs), "never"; "fail" makes the insert helper fail.
+  // How the field takes a paste: "now", "late" (after pasteDelayMs), "never"; "fail" makes the insert
+  // helper fail, "hang" makes it never finish.
   paste: 'now',
   pasteDelayMs: 400,
-  // What the focus helper answers: "editable", "no-target", "no-accessibility", "not-json" or "fail".
+  // What the focus helper answers: "editable", "no-target", "no-accessibility", "not-json", "fail" or
+  // "hang"; focusOutput, when set, exactly.
   focus: 'editable',
-  // What the metadata helper prints: "full", "no-cursor", "empty" or "fail".
+  focusOutput: null,
+  // What the metadata helper prints: "full", "no-cursor", "empty", "fail" or "hang"; metadataOutput,
+  // when set, exactly.
   metadata: 'full',
+  metadataOutput: null,
   // What the context helper prints: "selection", "empty" or "fail"; contextOutput, when set, exactly.
   contextHelper: 'selection',
   contextOutput: null,

@@ -1,6 +1,7 @@
 // The one-shot helpers that work on the focused field: they take no arguments, read nothing on their
 // standard input, and share the file-backed clipboard and field.
 import {
+  HUNG_HELPERS_FILE,
   INSERT_RUNS_FILE,
   appendRecord,
   describeField,
@@ -25,6 +26,15 @@ function fail(name, text) {
   process.exit(1);
 }
 
+/** Never finishes (it records its process id, so a test can tell it was ended); it ends with its parent. */
+function hang(name) {
+  appendRecord(stateDir(), HUNG_HELPERS_FILE, { name, pid: process.pid });
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) process.exit(0);
+  }, 50);
+}
+
 /** Whether there is an editable target: one JSON object with canInsert, reason, role and subrole. */
 export function focusHelper() {
   refuseArguments('cv-focus-helper');
@@ -34,6 +44,11 @@ export function focusHelper() {
     'no-target': { canInsert: false, reason: 'no_editable_target', role: field.role, subrole: field.subrole },
     'no-accessibility': { canInsert: false, reason: 'accessibility_missing' },
   };
+  if (field.focus === 'hang') return hang('cv-focus-helper');
+  if (typeof field.focusOutput === 'string') {
+    process.stdout.write(field.focusOutput);
+    return;
+  }
   if (field.focus === 'fail') fail('cv-focus-helper', 'no focused application');
   if (field.focus === 'not-json') {
     process.stdout.write('focused element: unknown\n');
@@ -49,6 +64,7 @@ export function insertHelper() {
   appendRecord(dir, INSERT_RUNS_FILE, { pid: process.pid, at: Date.now() });
   const field = loadField(dir);
   const { text } = readClipboard(dir);
+  if (field.paste === 'hang') return hang('cv-insert-helper');
   if (field.paste === 'fail') fail('cv-insert-helper', 'could not post the paste keystroke');
   if (field.paste === 'now') saveField(dir, applyPaste(field, text));
   if (field.paste === 'late')
@@ -81,6 +97,11 @@ export function selectionHelper() {
 export function metadataHelper() {
   refuseArguments('cv-metadata-helper');
   const field = loadField(stateDir());
+  if (field.metadata === 'hang') return hang('cv-metadata-helper');
+  if (typeof field.metadataOutput === 'string') {
+    process.stdout.write(field.metadataOutput);
+    return;
+  }
   if (field.metadata === 'fail') fail('cv-metadata-helper', 'no focused element');
   if (field.metadata === 'empty') {
     process.stdout.write('{}\n');

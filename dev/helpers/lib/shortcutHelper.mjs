@@ -1,12 +1,15 @@
 // The long-running shortcut helper. It records how it was started and then does what a test writes
 // into its control file (one JSON command a line): print text on its standard output or error exactly
-// as given (so a line can arrive in pieces), exit with a code, or crash. It ends with its parent.
+// as given (so a line can arrive in pieces), exit with a code, or crash. It ends with its parent. With
+// { exitAtStart: code } in its settings file it exits with that code as soon as it has started.
 import fs from 'node:fs';
 import path from 'node:path';
 import {
   SHORTCUT_PRINTS_FILE,
+  SHORTCUT_SETTINGS_FILE,
   SHORTCUT_STARTS_FILE,
   appendRecord,
+  readJson,
   shortcutControlFile,
   stateDir,
 } from './fakeState.mjs';
@@ -40,6 +43,8 @@ export function shortcutHelper() {
     process.stderr.write('usage: cv-shortcut-helper --config-json <list of shortcuts>\n');
     process.exit(2);
   }
+  const { exitAtStart } = readJson(dir, SHORTCUT_SETTINGS_FILE, {});
+  if (typeof exitAtStart === 'number') process.exit(exitAtStart);
   const parent = process.ppid;
   const control = path.join(dir, shortcutControlFile(process.pid));
   let offset = 0;

@@ -43,6 +43,19 @@ describe('single-instance lock of the local shell', () => {
     expect(fs.existsSync(instanceSocketPath(dir))).toBe(false);
   });
 
+  it('stays the one instance when a second start’s command line is too large for it to take', async () => {
+    const dir = userData();
+    const received: string[][] = [];
+    const lock = await acquireInstanceLock(dir, ['first'], (argv) => received.push(argv));
+    // The running instance cuts a message of more than a million characters short.
+    const oversized = Array.from({ length: 10 }, (_, index) => `${index}${'p'.repeat(120_000)}`);
+    await expect(acquireInstanceLock(dir, oversized, () => undefined)).resolves.toBeNull();
+    expect(fs.existsSync(instanceSocketPath(dir))).toBe(true);
+    await expect(acquireInstanceLock(dir, ['third'], () => undefined)).resolves.toBeNull();
+    await vi.waitFor(() => expect(received).toEqual([['third']]));
+    await lock!.release();
+  });
+
   it('takes over a socket left behind by an instance that died', async () => {
     const dir = userData();
     fs.mkdirSync(path.dirname(instanceSocketPath(dir)), { recursive: true });

@@ -53,14 +53,20 @@ export function instanceSocketPath(userDataDir: string, env: NodeJS.ProcessEnv =
   return short;
 }
 
-/** Hands `argv` to the instance listening at `socketPath`; false when nobody is listening. */
+/**
+ * Hands `argv` to the instance listening at `socketPath`; false when nobody is listening. An instance
+ * that accepted the connection is running, even when it then cut it (a command line too large for it,
+ * say): only a socket that nobody accepts on is stale.
+ */
 function handOver(socketPath: string, argv: readonly string[]): Promise<boolean> {
   return new Promise((resolve) => {
     const socket = net.connect(socketPath);
+    let accepted = false;
     socket.once('connect', () => {
+      accepted = true;
       socket.end(`${JSON.stringify({ argv })}\n`, () => resolve(true));
     });
-    socket.once('error', () => resolve(false));
+    socket.once('error', () => resolve(accepted));
   });
 }
 
