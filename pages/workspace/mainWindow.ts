@@ -121,7 +121,8 @@ export class MainWindow {
       setOnboardingFeedback: (onboardingFeedback) => store.set({ onboardingFeedback }),
       setSessionError: (error) => this.engine.patchSession({ error }),
       failSession: (error) => this.engine.patchSession({ status: 'error', error }),
-      requestBrowserMicrophoneAccess: options.requestBrowserMicrophoneAccess ?? (() => requestBrowserMicrophoneAccess()),
+      requestBrowserMicrophoneAccess:
+        options.requestBrowserMicrophoneAccess ?? (() => requestBrowserMicrophoneAccess()),
       track: trackMixpanelEvent,
       now: () => Date.now(),
     });

@@ -39,11 +39,16 @@ export function showMicrophonePermissionNotice(
   permissionState: PermissionStatus,
 ): void {
   if (permissionState.microphone) return;
-  engine.showOverlayNotice(copy.permissions.microphoneRequiredTitle, copy.permissions.microphoneRequiredBody, 0, {
-    action: 'request-microphone-permission',
-    actionLabel: copy.permissions.grantPermission,
-    modal: true,
-  });
+  engine.showOverlayNotice(
+    copy.permissions.microphoneRequiredTitle,
+    copy.permissions.microphoneRequiredBody,
+    0,
+    {
+      action: 'request-microphone-permission',
+      actionLabel: copy.permissions.grantPermission,
+      modal: true,
+    },
+  );
 }
 
 export function showAccessibilityPermissionNotice(
@@ -157,7 +162,9 @@ export class PermissionNotices {
 
   private busy(): boolean {
     const { engine } = this;
-    return engine.isRecording || engine.recordingLifecycle !== 'idle' || engine.session.status === 'processing';
+    return (
+      engine.isRecording || engine.recordingLifecycle !== 'idle' || engine.session.status === 'processing'
+    );
   }
 
   evaluate(inputs: PermissionNoticeInputs): void {

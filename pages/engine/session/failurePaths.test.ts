@@ -221,8 +221,9 @@ describe('the accept time-out', () => {
       audioFileName: `${sessionId}.ogg`,
     });
     expect(harness.droppedSessions).toEqual([sessionId]);
-    expect(harness.events.find((entry) => entry.event === 'Desktop Realtime Transport Error')?.properties)
-      .toMatchObject({ reason: 'session_start_timeout', session_id: sessionId, stop_recording: true });
+    expect(
+      harness.events.find((entry) => entry.event === 'Desktop Realtime Transport Error')?.properties,
+    ).toMatchObject({ reason: 'session_start_timeout', session_id: sessionId, stop_recording: true });
     // The card stays until it is used.
     await tick(60_000);
     expect(harness.overlayStates.at(-1)?.retryable).toBe(true);

@@ -15,10 +15,7 @@ const CONNECT_FAILURE_TEXTS = [
 ];
 
 /** The analytics reason of a transport error text; `copy` is the current interface language's. */
-export function getRealtimeTransportErrorReason(
-  message: string,
-  copy: Pick<UiCopy, 'home'>,
-): string {
+export function getRealtimeTransportErrorReason(message: string, copy: Pick<UiCopy, 'home'>): string {
   const has = (...parts: string[]) => parts.some((part) => part !== '' && message.includes(part));
   if (has('Failed to reconnect realtime gateway')) return 'gateway_reconnect_failed';
   if (has('Failed to connect to realtime gateway')) return 'gateway_connect_failed';

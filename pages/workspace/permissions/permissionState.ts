@@ -37,7 +37,10 @@ export interface PermissionStateDeps {
 type Poll = 'onboarding' | 'settings';
 
 const resultOf = (granted: boolean) => (granted ? 'granted' : 'denied_or_pending');
-const EVENT_NAME: Record<PermissionKind, string> = { microphone: 'Microphone', accessibility: 'Accessibility' };
+const EVENT_NAME: Record<PermissionKind, string> = {
+  microphone: 'Microphone',
+  accessibility: 'Accessibility',
+};
 
 /** The page-level microphone request, on the page's own media layer. */
 export async function requestBrowserMicrophoneAccess(
@@ -164,7 +167,9 @@ export class PermissionState {
       if (kind === 'microphone' && !status.microphone) {
         const opened = await api.permissions.openMicrophoneSettings();
         deps.setOnboardingFeedback(
-          opened ? deps.copy().permissions.microphoneSettingsOpened : onboardingCopy().permissionManualRequired,
+          opened
+            ? deps.copy().permissions.microphoneSettingsOpened
+            : onboardingCopy().permissionManualRequired,
         );
       }
     } catch (error) {
@@ -272,7 +277,11 @@ export class PermissionState {
         if (!read) return;
         let status = read;
         let adoptOrder: number | undefined = order;
-        if (kind === 'microphone' && !status.microphone && (await this.deps.requestBrowserMicrophoneAccess())) {
+        if (
+          kind === 'microphone' &&
+          !status.microphone &&
+          (await this.deps.requestBrowserMicrophoneAccess())
+        ) {
           status = { ...status, microphone: true };
           adoptOrder = undefined;
         }
