@@ -4,7 +4,12 @@ import { createDictationHarness, type DictationHarness } from '../../../test/fak
 import { getCopy } from '../../workspace/copy/getCopy.js';
 import { CANCEL_UNDO_TIMEOUT_MS } from './cancel.js';
 import { SESSION_ACCEPT_TIMEOUT_MS, SESSION_PROCESSING_TIMEOUT_MS, TRANSCRIPT_SHORTCUT_ID } from './model.js';
-import { getRealtimeTransportErrorReason, TRANSPORT_NOTICE_WINDOW_MS } from './transport.js';
+import {
+  clearRealtimeTransportNotice,
+  getRealtimeTransportErrorReason,
+  shouldPresentRealtimeTransportNotice,
+  TRANSPORT_NOTICE_WINDOW_MS,
+} from './transport.js';
 
 vi.mock('../../analytics/index.js', async () =>
   (await import('../../../test/fakes/recordedAnalytics.js')).recordingAnalytics(),
@@ -297,17 +302,18 @@ describe('transport notices', () => {
     harness = createDictationHarness();
     harness.engine.sessionId = 'session-a';
     const { engine } = harness;
-    const present = (text: string) =>
-      import('./transport.js').then((module) => module.shouldPresentRealtimeTransportNotice(engine, text));
-    expect(await present('broken')).toBe(true);
-    expect(await present('broken')).toBe(false);
-    expect(await present('another text')).toBe(true);
-    await tick(TRANSPORT_NOTICE_WINDOW_MS);
-    expect(await present('another text')).toBe(true);
+    const present = (text: string) => shouldPresentRealtimeTransportNotice(engine, text);
+    expect(present('broken')).toBe(true);
+    expect(present('broken')).toBe(false);
+    expect(present('another text')).toBe(true);
+    await tick(TRANSPORT_NOTICE_WINDOW_MS - 1);
+    expect(present('another text')).toBe(false);
+    await tick(1);
+    expect(present('another text')).toBe(true);
     engine.sessionId = 'session-b';
-    expect(await present('another text')).toBe(true);
-    (await import('./transport.js')).clearRealtimeTransportNotice(engine);
-    expect(await present('another text')).toBe(true);
+    expect(present('another text')).toBe(true);
+    clearRealtimeTransportNotice(engine);
+    expect(present('another text')).toBe(true);
     engine.sessionId = null;
   });
 
