@@ -20,8 +20,11 @@ export type GatewayScript =
   | { kind: 'silent' }
   /** Like normal, but completes only `delayMs` after `session.end`. */
   | { kind: 'late'; delayMs: number; transcript?: string }
-  /** Answers `session.start` with this `session.error`; `withSessionId` false leaves its id out. */
-  | { kind: 'error'; code: string; message: string; withSessionId?: boolean }
+  /**
+   * Answers `session.start` (or, with `on` "end", `session.end`) with this `session.error`;
+   * `withSessionId` false leaves its id out.
+   */
+  | { kind: 'error'; code: string; message: string; withSessionId?: boolean; on?: 'start' | 'end' }
   /** Answers `session.start` with a frame of its own: text as it stands, or binary. */
   | { kind: 'frame'; frame: string | Uint8Array }
   /** Closes every connection right after it opened. */
@@ -271,12 +274,11 @@ export class TestGateway {
     if (this.answers()) {
       this.reply(ws, { type: 'session.accepted', session_id: sessionId, status: 'streaming' });
     } else if (script.kind === 'error') {
-      this.reply(ws, {
-        type: 'session.error',
-        ...(script.withSessionId === false ? {} : { session_id: sessionId }),
-        code: script.code,
-        message: script.message,
-      });
+      if (script.on === 'end') {
+        this.reply(ws, { type: 'session.accepted', session_id: sessionId, status: 'streaming' });
+        return;
+      }
+      this.replyError(ws, script, sessionId);
     } else if (script.kind === 'frame') {
       ws.send(script.frame, { binary: typeof script.frame !== 'string' });
     }
@@ -287,8 +289,22 @@ export class TestGateway {
       this.reply(ws, { type: 'transcript.partial', session_id: session.sessionId, text: '' });
   }
 
+  private replyError(
+    ws: WebSocket,
+    script: Extract<GatewayScript, { kind: 'error' }>,
+    sessionId: string,
+  ): void {
+    this.reply(ws, {
+      type: 'session.error',
+      ...(script.withSessionId === false ? {} : { session_id: sessionId }),
+      code: script.code,
+      message: script.message,
+    });
+  }
+
   private answerEnd(ws: WebSocket, session: GatewaySession): void {
     const script = this.script;
+    if (script.kind === 'error' && script.on === 'end') return this.replyError(ws, script, session.sessionId);
     if (script.kind !== 'normal' && script.kind !== 'late' && script.kind !== 'development') return;
     const transcript =
       script.kind === 'development'

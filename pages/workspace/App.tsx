@@ -11,6 +11,7 @@ import { AccountPanel } from './account/AccountPanel.js';
 import { AuthGateView } from './auth/AuthGateView.js';
 import { getMainWindow } from './mainWindow.js';
 import { OnboardingFlow } from './onboarding/OnboardingFlow.js';
+import { usePermissions } from './permissions/usePermissions.js';
 import { useMicrophonePreview } from './onboarding/useMicrophonePreview.js';
 import type { OnboardingViewContext } from './onboarding/viewContext.js';
 import { AboutPage } from './screens/AboutPage.js';
@@ -40,10 +41,21 @@ export function App() {
   // The overlay speaks the interface language: a new locale is a new overlay state.
   useEffect(() => main.engine.changed(), [main, locale]);
 
+  const permissions = usePermissions({
+    state: main.permissions,
+    getApi: main.desktopApi,
+    onboardingActive,
+    onboardingStep: state.onboarding.currentStep,
+    permissions: state.permissions,
+    permissionFeedback: state.permissionFeedback,
+    setPermissions: (status) => main.store.set({ permissions: status }),
+    setPermissionFeedback: (permissionFeedback) => main.store.set({ permissionFeedback }),
+  });
+
   useMicrophonePreview({
     onboardingActive,
     onboardingStep: state.onboarding.currentStep,
-    microphoneGranted: state.permissions?.microphone === true,
+    microphoneGranted: permissions.permissions?.microphone === true,
     copy,
     setMicrophoneLevels: (microphoneLevels) => main.store.set({ microphoneLevels }),
     setOnboarding: (update) => main.store.set({ onboarding: update(main.store.get().onboarding) }),
@@ -83,16 +95,16 @@ export function App() {
     onboarding: state.onboarding,
     onboardingFeedback: state.onboardingFeedback,
     onboardingKeyPressed: state.onboardingKeyPressed,
-    openPermissionSettings: (kind) => void main.openPermissionSettings(kind),
+    openPermissionSettings: (kind) => void permissions.openPermissionSettings(kind),
     openWebsiteLogin: (method, entryPoint) => main.openWebsiteLogin(method, entryPoint),
     signInWithEmailPassword: (email, password, entryPoint) =>
       main.signInWithEmailPassword(email, password, entryPoint),
     signUpWithEmailPassword: (email, password, entryPoint) =>
       main.signUpWithEmailPassword(email, password, entryPoint),
-    permissions: state.permissions,
+    permissions: permissions.permissions,
     preferences: state.preferences,
     renderSpeechLanguageSelect,
-    requestSinglePermission: (kind) => main.requestSinglePermission(kind),
+    requestSinglePermission: (kind) => permissions.requestSinglePermission(kind),
     setShortcutCaptureActive: (active) => main.setShortcutCaptureActiveState(active),
     setShortcutCaptureError: (shortcutCaptureError) => main.store.set({ shortcutCaptureError }),
     shortcutCaptureActive: state.shortcutCaptureActive,
@@ -113,8 +125,8 @@ export function App() {
       <SettingsPage
         copy={copy}
         preferences={state.preferences}
-        permissions={state.permissions}
-        permissionFeedback={state.permissionFeedback}
+        permissions={permissions.permissions}
+        permissionFeedback={permissions.permissionFeedback}
         isRecording={dictation.isRecording}
         updatePreferences={(patch) => void main.updatePreferences(patch)}
       />
@@ -150,7 +162,7 @@ export function App() {
       copyFallback={dictation.copyFallback}
       copyFallbackCopied={dictation.copyFallbackCopied}
       copyFallbackPreview={(preview) => void main.engine.copyFallbackPreview(preview)}
-      openPermissionSettings={(kind) => void main.openPermissionSettings(kind)}
+      openPermissionSettings={(kind) => void permissions.openPermissionSettings(kind)}
       setCopyFallback={() => main.engine.setCopyFallback(null, false)}
       setCopyFallbackCopied={(copied) => main.engine.setCopyFallbackCopied(copied)}
       // Update checks and their dialog come with the about page.

@@ -78,3 +78,29 @@ describe('the shortcut editor', () => {
     }
   });
 });
+
+describe('the start-up permission notices', () => {
+  it('follow the main window’s state: shown once signed in and onboarded with the microphone missing, gone at sign-out', async () => {
+    const { main } = mainWindowWith((channel) => (channel === 'overlay.setState' ? undefined : null));
+    const session = {
+      accessToken: 'a',
+      refreshToken: 'r',
+      expiresAt: null,
+      tokenType: 'bearer',
+      user: { id: 'user-1', email: null },
+    };
+    main.store.set({
+      hydrated: true,
+      onboarding: { ...main.store.get().onboarding, completed: true },
+      permissions: { microphone: false, accessibility: true },
+    });
+    expect(main.engine.overlayNotice).toBeNull();
+    main.store.set({
+      authState: { configured: true, session, restoreStatus: 'validated', restoreError: null },
+    });
+    expect(main.engine.overlayNotice?.action).toBe('request-microphone-permission');
+    main.store.set({ authState: { ...main.store.get().authState, session: null } });
+    expect(main.engine.overlayNotice).toBeNull();
+    main.engine.dispose();
+  });
+});

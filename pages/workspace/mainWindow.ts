@@ -13,7 +13,6 @@ import type {
 } from '../../bridge/types.js';
 import { trackMixpanelEvent } from '../analytics/index.js';
 import { AudioCaptureService, browserCaptureEnvironment } from '../engine/audio/AudioCaptureService.js';
-import { refreshPermissionStatusFromDesktop } from '../engine/foundations/bridgeOperations.js';
 import { getDesktopApi } from '../engine/foundations/desktopApi.js';
 import { pageLog } from '../engine/foundations/log.js';
 import {
@@ -31,6 +30,8 @@ import { GatewayHealthProbe } from './account/gatewayHealth.js';
 import { createOnboardingActions, type OnboardingActions } from './onboarding/onboardingActions.js';
 import type { PermissionKind } from './onboarding/viewContext.js';
 import { WorkspaceStore } from './state/workspaceStore.js';
+import { dispatchOverlayAction, openWebsiteLoginPage, PermissionNotices } from './overlayActions.js';
+import { PermissionState, requestBrowserMicrophoneAccess } from './permissions/permissionState.js';
 import { REALTIME_GATEWAY_URL } from '../engine/gateway/gatewayUrl.js';
 
 export interface MainWindowOptions {
@@ -38,6 +39,7 @@ export interface MainWindowOptions {
   capture?: SessionCapture;
   gatewayUrl?: string;
   WebSocket?: GatewaySocketConstructor;
+  requestBrowserMicrophoneAccess?: () => Promise<boolean>;
 }
 
 const SHORTCUT_SAVE_SUPPRESSION_MS = 150;
@@ -51,6 +53,8 @@ export class MainWindow {
   readonly desktopApi: () => DesktopApi | null;
   readonly account: AccountActions;
   readonly onboardingActions: OnboardingActions;
+  readonly permissions: PermissionState;
+  readonly permissionNotices: PermissionNotices;
   private readonly healthProbe: GatewayHealthProbe;
   /** Presses and releases do nothing until this epoch time in ms (after the shortcut editor). */
   shortcutSuppressionEndsAt = 0;
@@ -106,6 +110,47 @@ export class MainWindow {
       now: () => Date.now(),
       randomUUID: () => crypto.randomUUID(),
     });
+    this.permissions = new PermissionState({
+      getApi: () => this.desktopApi(),
+      copy: () => store.copy(),
+      permissions: () => store.get().permissions,
+      setPermissions: (permissions) => store.set({ permissions }),
+      setPermissionFeedback: (permissionFeedback) => store.set({ permissionFeedback }),
+      onboardingActive: () => store.onboardingActive(),
+      onboardingStep: () => store.get().onboarding.currentStep,
+      setOnboardingFeedback: (onboardingFeedback) => store.set({ onboardingFeedback }),
+      setSessionError: (error) => this.engine.patchSession({ error }),
+      failSession: (error) => this.engine.patchSession({ status: 'error', error }),
+      requestBrowserMicrophoneAccess:
+        options.requestBrowserMicrophoneAccess ?? (() => requestBrowserMicrophoneAccess()),
+      track: trackMixpanelEvent,
+      now: () => Date.now(),
+    });
+    this.permissionNotices = new PermissionNotices(this.engine, () => store.copy());
+    let noticeInputs: unknown[] = [];
+    const evaluateNotices = () => {
+      const state = store.get();
+      const inputs = [
+        state.authState.session,
+        state.hydrated,
+        state.onboarding.completed,
+        store.onboardingActive(),
+        this.engine.overlayNotice,
+        state.permissions,
+      ];
+      if (inputs.every((value, index) => value === noticeInputs[index])) return;
+      noticeInputs = inputs;
+      this.permissionNotices.evaluate({
+        signedIn: Boolean(state.authState.session),
+        hydrated: state.hydrated,
+        onboardingCompleted: state.onboarding.completed,
+        onboardingActive: store.onboardingActive(),
+        permissions: state.permissions,
+        hasBridge: this.desktopApi() !== null,
+      });
+    };
+    store.subscribe(evaluateNotices);
+    this.engine.subscribe(evaluateNotices);
   }
 
   private engineWorkspace(): EngineWorkspace {
@@ -229,40 +274,24 @@ export class MainWindow {
 
   // ---- permissions ---------------------------------------------------------------------------------
 
-  async refreshPermissionsIntoState(): Promise<PermissionStatus | null> {
-    const status = await refreshPermissionStatusFromDesktop();
-    if (status) this.store.set({ permissions: status });
-    return status;
+  refreshPermissionsIntoState(): Promise<PermissionStatus | null> {
+    return this.permissions.refreshPermissionsIntoState();
   }
 
-  /** Asks for the microphone; a refusal leaves the session's error on it. */
-  async ensureMicrophonePermissionForRecording(): Promise<boolean> {
-    const api = this.desktopApi();
-    if (!api) return false;
-    let granted = false;
-    try {
-      granted = await api.permissions.requestMicrophone();
-    } catch (error) {
-      pageLog.warn('permissions', 'microphone request failed', undefined, error);
-    }
-    await this.refreshPermissionsIntoState().catch(() => null);
-    if (!granted) {
-      const copy = this.store.copy();
-      this.engine.patchSession({ status: 'error', error: copy.permissions.microphoneRequiredTitle });
-    }
-    return granted;
+  ensureMicrophonePermissionForRecording(): Promise<boolean> {
+    return this.permissions.ensureMicrophonePermissionForRecording();
   }
 
-  async requestSinglePermission(kind: 'microphone' | 'accessibility'): Promise<void> {
-    const api = this.desktopApi();
-    if (!api) return;
-    try {
-      if (kind === 'microphone') await api.permissions.requestMicrophone();
-      else await api.permissions.requestAccessibility();
-    } catch (error) {
-      pageLog.warn('permissions', `${kind} request failed`, undefined, error);
-    }
-    await this.refreshPermissionsIntoState().catch(() => null);
+  requestSinglePermission(kind: PermissionKind): Promise<void> {
+    return this.permissions.requestSinglePermission(kind);
+  }
+
+  requestPermissions(): Promise<void> {
+    return this.permissions.requestPermissions();
+  }
+
+  openPermissionSettings(kind: PermissionKind): Promise<void> {
+    return this.permissions.openPermissionSettings(kind);
   }
 
   // ---- account and history -------------------------------------------------------------------------
@@ -318,16 +347,6 @@ export class MainWindow {
   async refreshGatewayHealth(): Promise<void> {
     const health = await this.healthProbe.probe();
     if (health !== undefined) this.store.set({ gatewayHealth: health });
-  }
-
-  openPermissionSettings(kind: PermissionKind): Promise<boolean | void> {
-    const permissions = this.desktopApi()?.permissions;
-    if (!permissions) return Promise.resolve();
-    const open =
-      kind === 'microphone' ? permissions.openMicrophoneSettings : permissions.openAccessibilitySettings;
-    return open().catch((error: unknown) =>
-      pageLog.warn('permissions', `failed to open ${kind} settings`, undefined, error),
-    );
   }
 
   /** The signed-in user's history from the store, then the dashboard's figures over it. */
@@ -412,28 +431,17 @@ export class MainWindow {
   // ---- the overlay's actions -----------------------------------------------------------------------
 
   handleOverlayAction(action: OverlayAction): void {
-    switch (action) {
-      case 'recording-stop':
-        void this.engine.stopRecording();
-        return;
-      case 'transcript-retry':
-        this.engine.clearOverlayNotice();
-        void this.engine.startRecording();
-        return;
-      case 'notice-dismiss':
-        this.engine.clearOverlayNotice();
-        return;
-      case 'open-account-page':
-        this.engine.clearOverlayNotice();
-        this.openUtilityPage('account');
-        return;
-      case 'open-login':
-        this.engine.clearOverlayNotice();
-        void this.openWebsiteLogin();
-        return;
-      default:
-        pageLog.info('renderer-session', 'overlay action not handled yet', { action });
-    }
+    dispatchOverlayAction(
+      {
+        engine: this.engine,
+        openPermissionSettings: (kind) => this.openPermissionSettings(kind),
+        requestSinglePermission: (kind) => this.requestSinglePermission(kind),
+        refreshPermissionsIntoState: () => this.refreshPermissionsIntoState(),
+        openUtilityPage: (page) => this.openUtilityPage(page),
+        openLoginPage: () => openWebsiteLoginPage(),
+      },
+      action,
+    );
   }
 
   // ---- the gateway connection ----------------------------------------------------------------------

@@ -13,7 +13,10 @@ import { PageServer } from '../../../host/platform/shell/pageServer.js';
 import { BackendServer } from '../../../dev/backend/server.js';
 import { type TestGateway, startTestGateway } from '../../../dev/gateway/server.js';
 import { FakeHelperState } from '../../helpers/fakeHelpers.js';
-import { REPO_ROOT, type ShellSession, makeUserDataDir, startShell } from '../shellHost.js';
+import { setLogSink } from '../../../host/log.js';
+import { createShellPlatform } from '../../../host/platform/shell/platform.js';
+import { startHost } from '../../../host/startHost.js';
+import { type HostProcess, REPO_ROOT, type ShellSession, makeUserDataDir, startShell } from '../shellHost.js';
 import { SPEECH_FIXTURE } from './captureHarness.js';
 
 export const SHORTCUT_ID = 'transcript-start';
@@ -37,8 +40,16 @@ export interface HistoryRow {
   audio_mime_type: string | null;
 }
 
+/** The host as the tests look at it: its log lines and its windows' pages. */
+export interface AppHost {
+  host: Pick<HostProcess, 'lines' | 'waitForLine'>;
+  mainPage(): Promise<Page>;
+  overlayPage(): Promise<Page>;
+  close(): Promise<void>;
+}
+
 export interface AppShell {
-  shell: ShellSession;
+  shell: AppHost;
   gateway: TestGateway;
   backend: BackendServer;
   helpers: FakeHelperState;
@@ -51,6 +62,8 @@ export interface AppShell {
   /** Signs in by e-mail and password through the page's own form, and reaches the workspace. */
   signInThroughForm(email: string, password: string, mode?: 'signIn' | 'signUp'): Promise<void>;
   historyRows(): HistoryRow[];
+  /** A press of a system-wide shortcut the app holds (a host in this process only); answers whether it held it. */
+  pressGlobalShortcut(accelerator: string): boolean;
   close(): Promise<void>;
 }
 
@@ -61,6 +74,64 @@ export interface AppShellOptions {
   onboarded?: boolean;
   /** Further build settings of the page bundle. */
   pageSettings?: Record<string, string>;
+  /** Runs the host in the test's own process, so that its system-wide shortcuts can be pressed. */
+  inProcess?: boolean;
+}
+
+type StartedHost = AppHost & { pressGlobalShortcut(accelerator: string): boolean };
+
+function spawnedHost(userDataDir: string, env: NodeJS.ProcessEnv): Promise<StartedHost> {
+  return startShell({ userDataDir, env }).then((shell: ShellSession) => ({
+    host: shell.host,
+    mainPage: () => shell.mainPage(),
+    overlayPage: () => shell.overlayPage(),
+    close: () => shell.close(),
+    pressGlobalShortcut: () => {
+      throw new Error('system-wide shortcuts can be pressed only in a host in this process');
+    },
+  }));
+}
+
+async function inProcessHost(userDataDir: string, extra: NodeJS.ProcessEnv): Promise<StartedHost> {
+  const lines: string[] = [];
+  const restoreLog = setLogSink((_level, line, rest) => lines.push([line, ...rest.map(String)].join(' ')));
+  const env: NodeJS.ProcessEnv = { ...process.env, CORVANE_USER_DATA_DIR: userDataDir, ...extra };
+  const appRoot = path.join(REPO_ROOT, 'dist', 'app');
+  const platform = createShellPlatform({
+    argv: [process.execPath, 'main.js'],
+    env,
+    appRoot,
+    version: '0.1.0',
+    headless: true,
+  });
+  const waitForLine = async (text: string | RegExp, timeoutMs = 20_000): Promise<string> => {
+    const test = (line: string) => (typeof text === 'string' ? line.includes(text) : text.test(line));
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = lines.find(test);
+      if (found) return found;
+      if (Date.now() > deadline) throw new Error(`no log line ${String(text)}:\n${lines.join('\n')}`);
+      await pause(25);
+    }
+  };
+  await startHost({ platform, env, cwd: REPO_ROOT, entryDir: path.join(appRoot, 'host') });
+  await waitForLine('[bridge] desktopApi available: true');
+  const pageOf = (role: 'main' | 'overlay') => {
+    const window = platform.state.windows.find((candidate) => candidate.options.role === role);
+    if (!window) throw new Error(`no ${role} window`);
+    return window.webContents.page;
+  };
+  return {
+    host: { lines, waitForLine },
+    mainPage: () => pageOf('main'),
+    overlayPage: () => pageOf('overlay'),
+    pressGlobalShortcut: (accelerator) => platform.state.globalShortcuts.press(accelerator),
+    close: async () => {
+      if (!platform.state.windows.every((window) => window.isDestroyed())) platform.app.quit();
+      await platform.exited;
+      restoreLog();
+    },
+  };
 }
 
 export async function startAppShell(options: AppShellOptions = {}): Promise<AppShell> {
@@ -86,15 +157,13 @@ export async function startAppShell(options: AppShellOptions = {}): Promise<AppS
     );
   }
   const helpers = new FakeHelperState();
-  const shell = await startShell({
-    userDataDir,
-    env: {
-      ...helpers.env(),
-      CORVANE_SHELL_FAKE_MICROPHONE: SPEECH_FIXTURE,
-      CORVANE_DEV_PAGE_URL: `${pageOrigin}/index.html`,
-      [BUILD_CONFIG_OVERRIDE_VARIABLE]: configFile,
-    },
-  });
+  const env = {
+    ...helpers.env(),
+    CORVANE_SHELL_FAKE_MICROPHONE: SPEECH_FIXTURE,
+    CORVANE_DEV_PAGE_URL: `${pageOrigin}/index.html`,
+    [BUILD_CONFIG_OVERRIDE_VARIABLE]: configFile,
+  };
+  const shell = await (options.inProcess ? inProcessHost(userDataDir, env) : spawnedHost(userDataDir, env));
   const shortcutPid = (await helpers.waitForShortcutStart(1)).pid;
   const page = await shell.mainPage();
   const overlay = await shell.overlayPage();
@@ -116,6 +185,7 @@ export async function startAppShell(options: AppShellOptions = {}): Promise<AppS
     press: () => helpers.shortcut(shortcutPid, { op: 'print', text: `shortcut:${SHORTCUT_ID}\n` }),
     release: () => helpers.shortcut(shortcutPid, { op: 'print', text: `shortcut-up:${SHORTCUT_ID}\n` }),
     signInThroughForm: (email, password, mode = 'signIn') => signInThroughForm(page, email, password, mode),
+    pressGlobalShortcut: (accelerator) => shell.pressGlobalShortcut(accelerator),
     historyRows: () => {
       const file = path.join(userDataDir, 'corvane.db');
       if (!fs.existsSync(file)) return [];
