@@ -136,7 +136,8 @@ export async function startAppShell(options: AppShellOptions = {}): Promise<AppS
       app.page = running.page;
       return running.page;
     },
-    signInThroughForm: (email, password, mode = 'signIn') => signInThroughForm(app.page, email, password, mode),
+    signInThroughForm: (email, password, mode = 'signIn') =>
+      signInThroughForm(app.page, email, password, mode),
     historyRows: () => {
       const file = path.join(userDataDir, 'corvane.db');
       if (!fs.existsSync(file)) return [];
