@@ -74,13 +74,23 @@ export class TestGateway {
   /** Every message the gateway sent, with the epoch time it was sent at. */
   readonly replies: { type: string; sessionId: string | null; at: number }[] = [];
 
+  /**
+   * What /health answers: by default that it recognises nothing and stores nothing (no speech service
+   * and no backend behind it). "hang" sends the head and a part of the body, then nothing more.
+   */
+  health: { status: number; body: string } | 'hang' = {
+    status: 200,
+    body: JSON.stringify({ speech_configured: false, supabase_configured: false, local_only: true }),
+  };
+  healthRequests = 0;
+
   private readonly httpServer = http.createServer((request, response) => {
     const pathname = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
     if (pathname !== '/health') return void response.writeHead(404).end();
-    // It recognises nothing and stores nothing: no speech service and no backend behind it.
-    response
-      .writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*' })
-      .end(JSON.stringify({ speech_configured: false, supabase_configured: false, local_only: true }));
+    this.healthRequests += 1;
+    const headers = { 'content-type': 'application/json', 'access-control-allow-origin': '*' };
+    if (this.health === 'hang') return void response.writeHead(200, headers).write('{"speech_');
+    response.writeHead(this.health.status, headers).end(this.health.body);
   });
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly sockets = new Set<WebSocket>();
@@ -106,6 +116,7 @@ export class TestGateway {
     for (const timer of this.timers) clearTimeout(timer);
     for (const socket of this.sockets) socket.terminate();
     await new Promise<void>((resolve) => this.wss.close(() => resolve()));
+    this.httpServer.closeAllConnections();
     await new Promise<void>((resolve) => this.httpServer.close(() => resolve()));
   }
 

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import type { OverlayState } from '../../../bridge/types.js';
 import { buildPages } from '../../../dev/buildPages.js';
 import { BUILD_CONFIG_OVERRIDE_VARIABLE } from '../../../host/config/buildValues.js';
+import type { FakePermissionState } from '../../../host/platform/shell/system.js';
 import { PageServer } from '../../../host/platform/shell/pageServer.js';
 import { BackendServer } from '../../../dev/backend/server.js';
 import { type TestGateway, startTestGateway } from '../../../dev/gateway/server.js';
@@ -57,8 +58,11 @@ export interface AppShell {
   userDataDir: string;
   /** The overlay states the overlay window received, oldest first. */
   overlayStates(): Promise<OverlayState[]>;
+  /** Presses and releases the voice shortcut through the shortcut helper that runs now. */
   press(): void;
   release(): void;
+  /** Stops the app and starts it again on the same user data, backend and gateway. */
+  restart(): Promise<Page>;
   /** Signs in by e-mail and password through the page's own form, and reaches the workspace. */
   signInThroughForm(email: string, password: string, mode?: 'signIn' | 'signUp'): Promise<void>;
   historyRows(): HistoryRow[];
@@ -74,6 +78,8 @@ export interface AppShellOptions {
   onboarded?: boolean;
   /** Further build settings of the page bundle. */
   pageSettings?: Record<string, string>;
+  /** The permissions the shell reports at first; both are granted without it. */
+  permissions?: FakePermissionState;
   /** Runs the host in the test's own process, so that its system-wide shortcuts can be pressed. */
   inProcess?: boolean;
 }
@@ -157,35 +163,55 @@ export async function startAppShell(options: AppShellOptions = {}): Promise<AppS
     );
   }
   const helpers = new FakeHelperState();
+  if (options.permissions) helpers.setPermissions(options.permissions);
   const env = {
     ...helpers.env(),
     CORVANE_SHELL_FAKE_MICROPHONE: SPEECH_FIXTURE,
     CORVANE_DEV_PAGE_URL: `${pageOrigin}/index.html`,
     [BUILD_CONFIG_OVERRIDE_VARIABLE]: configFile,
   };
-  const shell = await (options.inProcess ? inProcessHost(userDataDir, env) : spawnedHost(userDataDir, env));
-  const shortcutPid = (await helpers.waitForShortcutStart(1)).pid;
-  const page = await shell.mainPage();
-  const overlay = await shell.overlayPage();
-  await overlay.evaluate(() => {
-    const seen: OverlayState[] = [];
-    (window as unknown as { overlaySeen: OverlayState[] }).overlaySeen = seen;
-    window.desktopApi!.overlay.onStateChanged((state) => seen.push(state));
-  });
+  // The shortcut helper runs only while accessibility is trusted.
+  const launch = async () => {
+    const startsBefore = helpers.shortcutStarts().length;
+    const shell = await (options.inProcess ? inProcessHost(userDataDir, env) : spawnedHost(userDataDir, env));
+    if (options.permissions?.accessibility !== false) await helpers.waitForShortcutStart(startsBefore + 1);
+    const page = await shell.mainPage();
+    const overlay = await shell.overlayPage();
+    await overlay.evaluate(() => {
+      const seen: OverlayState[] = [];
+      (window as unknown as { overlaySeen: OverlayState[] }).overlaySeen = seen;
+      window.desktopApi!.overlay.onStateChanged((state) => seen.push(state));
+    });
+    return { shell, page, overlay };
+  };
+  let running = await launch();
+  const shortcut = (text: string) => {
+    const latest = helpers.shortcutStarts().at(-1);
+    if (!latest) throw new Error('the shortcut helper has not started');
+    helpers.shortcut(latest.pid, { op: 'print', text });
+  };
 
-  return {
-    shell,
+  const app: AppShell = {
+    shell: running.shell,
     gateway,
     backend,
     helpers,
-    page,
+    page: running.page,
     userDataDir,
     overlayStates: () =>
-      overlay.evaluate(() => (window as unknown as { overlaySeen: OverlayState[] }).overlaySeen),
-    press: () => helpers.shortcut(shortcutPid, { op: 'print', text: `shortcut:${SHORTCUT_ID}\n` }),
-    release: () => helpers.shortcut(shortcutPid, { op: 'print', text: `shortcut-up:${SHORTCUT_ID}\n` }),
-    signInThroughForm: (email, password, mode = 'signIn') => signInThroughForm(page, email, password, mode),
-    pressGlobalShortcut: (accelerator) => shell.pressGlobalShortcut(accelerator),
+      running.overlay.evaluate(() => (window as unknown as { overlaySeen: OverlayState[] }).overlaySeen),
+    press: () => shortcut(`shortcut:${SHORTCUT_ID}\n`),
+    release: () => shortcut(`shortcut-up:${SHORTCUT_ID}\n`),
+    restart: async () => {
+      await running.shell.close();
+      running = await launch();
+      app.shell = running.shell;
+      app.page = running.page;
+      return running.page;
+    },
+    signInThroughForm: (email, password, mode = 'signIn') =>
+      signInThroughForm(app.page, email, password, mode),
+    pressGlobalShortcut: (accelerator) => running.shell.pressGlobalShortcut(accelerator),
     historyRows: () => {
       const file = path.join(userDataDir, 'corvane.db');
       if (!fs.existsSync(file)) return [];
@@ -197,12 +223,13 @@ export async function startAppShell(options: AppShellOptions = {}): Promise<AppS
       }
     },
     close: async () => {
-      await shell.close();
+      await running.shell.close();
       await Promise.all([gateway.close(), backend.close(), pageServer.stop()]);
       helpers.remove();
       for (const dir of [pagesDir, configDir, userDataDir]) fs.rmSync(dir, { recursive: true, force: true });
     },
   };
+  return app;
 }
 
 /** The main window's screens, as a person finds them. */
