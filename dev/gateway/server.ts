@@ -24,7 +24,14 @@ export type GatewayScript =
    * Answers `session.start` (or, with `on` "end", `session.end`) with this `session.error`;
    * `withSessionId` false leaves its id out.
    */
-  | { kind: 'error'; code: string; message: string; withSessionId?: boolean; on?: 'start' | 'end' }
+  | {
+      kind: 'error';
+      code: string;
+      message: string;
+      withSessionId?: boolean;
+      /** When the error comes: at the start (the default), after the third audio chunk, or at the end. */
+      on?: 'start' | 'audio' | 'end';
+    }
   /** Answers `session.start` with a frame of its own: text as it stands, or binary. */
   | { kind: 'frame'; frame: string | Uint8Array }
   /** Closes every connection right after it opened. */
@@ -253,6 +260,8 @@ export class TestGateway {
           this.problems.push(`chunk ${message.chunk_id} is not standard base64`);
         session.chunks.push(message);
         if (session.chunks.length === 1) this.answerFirstChunk(ws, session);
+        if (this.script.kind === 'error' && this.script.on === 'audio' && session.chunks.length === 3)
+          this.replyError(ws, this.script, session.sessionId);
         return;
       case 'session.end':
         if (!session) return void this.problems.push('end of an unknown session');
@@ -285,7 +294,7 @@ export class TestGateway {
     if (this.answers()) {
       this.reply(ws, { type: 'session.accepted', session_id: sessionId, status: 'streaming' });
     } else if (script.kind === 'error') {
-      if (script.on === 'end') {
+      if (script.on === 'end' || script.on === 'audio') {
         this.reply(ws, { type: 'session.accepted', session_id: sessionId, status: 'streaming' });
         return;
       }

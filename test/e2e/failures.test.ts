@@ -135,6 +135,19 @@ describe('failed and cancelled dictations in the local shell', () => {
     expect(app.gateway.problems).toEqual([]);
   });
 
+  it('a session.error while the microphone still records keeps the recording made so far', async () => {
+    app.gateway.script = { kind: 'error', code: 'internal', message: 'Gateway overloaded', on: 'audio' };
+    const rowsBefore = app.historyRows().length;
+    app.press();
+    const row = await newRow(rowsBefore);
+    app.release();
+    expect(row.status).toBe('error');
+    expectAudioKept(row);
+    await overlayShows('Gateway overloaded', (seen) => seen.title === 'Gateway overloaded');
+    await overlayHidden();
+    expect(app.gateway.problems).toEqual([]);
+  });
+
   it('silence until the accept time-out: the retry card, an "error" entry with the recording, and Retry dictates again', async () => {
     app.gateway.script = { kind: 'silent' };
     const rowsBefore = app.historyRows().length;
