@@ -457,6 +457,7 @@ function HistorySample({ entries }: { entries: HistoryEntry[] }) {
           }}
           deleteLocalHistoryEntry={async (id) => {
             record('deleteLocalHistoryEntry')(id);
+            await new Promise((resolve) => setTimeout(resolve, 300));
             if (id === 'h5') return 'The history database is locked.';
             setList((current) => current.filter((item) => item.id !== id));
             return null;
@@ -503,6 +504,13 @@ const UPDATE_RESULTS: Record<string, UpdateCheckResult> = {
   }),
   ready: result({ status: 'update_downloaded', latestVersion: '1.1.0', updateAvailable: true }),
   unavailable: result({ status: 'unavailable', message: 'Desktop update service is unavailable.' }),
+  'foreign-links': result({
+    status: 'update_available',
+    latestVersion: '1.1.0',
+    updateAvailable: true,
+    downloadUrl: 'http://corvane.example/download/mac',
+    releaseNotesUrl: 'https://elsewhere.example/notes',
+  }),
 };
 
 const ABOUT_STATES: Record<string, AboutUpdateState> = {

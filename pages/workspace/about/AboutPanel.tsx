@@ -68,7 +68,7 @@ export function AboutPanel({ aboutUpdateState, checkForUpdates, copy, locale, ..
               </p>
             ) : null}
           </div>
-          <button type="button" className="cv-button" disabled={checking} onClick={checkForUpdates}>
+          <button type="button" className="cv-button" disabled={checking} onClick={() => checkForUpdates()}>
             {checking ? about.checkingUpdates : about.checkUpdates}
           </button>
         </div>

@@ -33,9 +33,6 @@ function Item({ option }: { option: SelectOption }) {
   return (
     <Select.Item className="cv-select-item" value={option.value}>
       <Select.ItemText>{option.label}</Select.ItemText>
-      <Select.ItemIndicator className="cv-select-check" aria-hidden="true">
-        ✓
-      </Select.ItemIndicator>
     </Select.Item>
   );
 }

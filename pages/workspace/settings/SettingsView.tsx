@@ -247,7 +247,7 @@ export function SettingsView(props: SettingsViewProps) {
                   {props.permissionFeedback}
                 </p>
               ) : null}
-              <button type="button" className="cv-button" onClick={props.requestPermissions}>
+              <button type="button" className="cv-button" onClick={() => props.requestPermissions()}>
                 {text.requestPermissions}
               </button>
             </div>
