@@ -153,7 +153,7 @@ describe('dictation in the local shell', () => {
 
   it('toggle: with hold-to-record off, a press, speech and a second press give the same result', async () => {
     emptyField();
-    await app.page.getByRole('button', { name: 'Settings' }).click();
+    await app.page.getByRole('button', { name: 'Settings', exact: true }).click();
     const handsFree = app.page.getByRole('switch', { name: 'Hands-free mode' });
     await handsFree.click();
     await waitUntil(
@@ -193,7 +193,7 @@ describe('dictation in the local shell', () => {
 
   it('puts the text into a focused field of its own window at the caret, without asking the host', async () => {
     emptyField();
-    await app.page.getByRole('button', { name: 'Settings' }).click();
+    await app.page.getByRole('button', { name: 'Settings', exact: true }).click();
     await app.page.getByRole('button', { name: /^Try it.*Show$/ }).click();
     const tryIt = app.page.getByTestId('try-it');
     await tryIt.fill('Say:  now');
