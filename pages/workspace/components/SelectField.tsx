@@ -56,7 +56,7 @@ export function SelectField(props: SelectFieldProps) {
         </Select.Icon>
       </Select.Trigger>
       <Select.Portal>
-        <Select.Content className="cv-select-content" position="popper" sideOffset={4}>
+        <Select.Content className="cv-select-content" position="popper" align="end" sideOffset={4}>
           <Select.ScrollUpButton className="cv-select-scroll" aria-hidden="true">
             ▲
           </Select.ScrollUpButton>

@@ -37,7 +37,8 @@ export interface SettingsViewProps {
 export interface SettingsRowProps {
   title: string;
   description: string;
-  icon: string;
+  /** A short glyph, or a small drawing where the system's fonts may lack the glyph. */
+  icon: ReactNode;
   action: ReactNode;
   className?: string;
   /** The id the row's title carries, for a control it names. */
@@ -58,6 +59,16 @@ export function SettingsRow({ title, description, icon, action, className, title
       </span>
       <div className="cv-setting-action">{action}</div>
     </div>
+  );
+}
+
+/** The microphone row's glyph, drawn, since not every system font has the microphone character. */
+function MicrophoneGlyph() {
+  return (
+    <svg viewBox="0 0 16 16" width="14" height="14" fill="none" stroke="currentColor" strokeWidth="1.4">
+      <rect x="5.5" y="1.8" width="5" height="8.2" rx="2.5" />
+      <path d="M3.3 7.8a4.7 4.7 0 0 0 9.4 0M8 12.5v2" strokeLinecap="round" />
+    </svg>
   );
 }
 
@@ -257,7 +268,7 @@ export function SettingsView(props: SettingsViewProps) {
 
       <Section label={text.audio}>
         <SettingsRow
-          icon="🎙"
+          icon={<MicrophoneGlyph />}
           title={text.microphone}
           description={text.microphoneDesc}
           titleId={microphoneTitleId}
