@@ -48,8 +48,8 @@ export function App() {
 
   // The overlay speaks the interface language: a new locale is a new overlay state.
   useEffect(() => main.engine.changed(), [main, locale]);
-  // The host's update statuses, listened to afresh in each interface language.
-  useEffect(() => main.updates.listen(), [main, locale]);
+  // The host's update statuses, once the bridge is found, and afresh in each interface language.
+  useEffect(() => main.updates.listen(), [main, locale, state.hydrated]);
 
   useShortcutCapture(state.shortcutCaptureActive, captureTimer, {
     messages: {

@@ -1,7 +1,7 @@
 // The settings page: every preference, saved field by field as it changes, the permission actions, a
 // box to try dictation in, and the microphone list. Every control stays enabled, also while recording.
 import { type ReactNode, useId, useState } from 'react';
-import { AUTO_MICROPHONE_DEVICE_ID, normalizeMicrophoneDeviceId } from '../../../bridge/microphoneDevice.js';
+import { AUTO_MICROPHONE_DEVICE_ID } from '../../../bridge/microphoneDevice.js';
 import type { PermissionStatus, Preferences } from '../../../bridge/types.js';
 import {
   formatPermissionBadgeLabel,
@@ -15,6 +15,7 @@ import type { UiCopy } from '../copy/uiCopy.js';
 import type { PermissionKind } from '../onboarding/viewContext.js';
 import { buildDefaultVoiceShortcut, formatShortcutLabel } from '../shortcut/model.js';
 import { ShortcutEditor } from '../shortcut/ShortcutEditor.js';
+import { shownMicrophoneDeviceId } from './audioInputDevices.js';
 import { useAudioInputDevices } from './useAudioInputDevices.js';
 
 export interface SettingsViewProps {
@@ -150,11 +151,7 @@ export function SettingsView(props: SettingsViewProps) {
   const { copy, preferences, locale, updatePreferences } = props;
   const text = copy.settings;
   const devices = useAudioInputDevices();
-  const storedDevice = normalizeMicrophoneDeviceId(preferences.microphoneDevice);
-  const shownDevice =
-    storedDevice === AUTO_MICROPHONE_DEVICE_ID || devices.some((device) => device.deviceId === storedDevice)
-      ? storedDevice
-      : AUTO_MICROPHONE_DEVICE_ID;
+  const shownDevice = shownMicrophoneDeviceId(preferences.microphoneDevice, devices);
   const uiLanguageTitleId = useId();
   const microphoneTitleId = useId();
   const granted = {
