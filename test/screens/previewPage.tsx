@@ -30,6 +30,7 @@ import { HistoryView } from '../../pages/workspace/history/HistoryView.js';
 import { SettingsView } from '../../pages/workspace/settings/SettingsView.js';
 import { LoadingScreen } from '../../pages/workspace/shell/LoadingScreen.js';
 import { SelectField } from '../../pages/workspace/components/SelectField.js';
+import { ShortcutEditor } from '../../pages/workspace/shortcut/ShortcutEditor.js';
 import { WorkspaceShell, type UtilityPage } from '../../pages/workspace/shell/WorkspaceShell.js';
 
 const copy = getCopy('en-US');
@@ -135,11 +136,17 @@ function OnboardingSampleView({ sample }: { sample: OnboardingSample }) {
     shortcutCaptureActive: false,
     shortcutCaptureError: null,
     updatePreferences: record('updatePreferences'),
-    // Stands in for the shortcut editor.
     renderShortcutEditor: () => (
-      <button type="button" className="cv-button" onClick={record('setShortcutCaptureActive')}>
-        {preferences.voiceShortcut.label} · {copy.settings.changeShortcut}
-      </button>
+      <ShortcutEditor
+        shortcut={preferences.voiceShortcut}
+        isCapturing={false}
+        error={null}
+        changeLabel={copy.settings.changeShortcut}
+        listeningLabel={copy.settings.shortcutListening}
+        resetLabel={copy.settings.resetShortcut}
+        onStartCapture={() => record('setShortcutCaptureActive')(true)}
+        onReset={record('resetShortcut')}
+      />
     ),
     getShortcutDisplayParts: (shortcut) => [shortcut.label],
   };
