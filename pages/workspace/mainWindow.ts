@@ -8,8 +8,10 @@ import type {
   HistoryEntry,
   OnboardingStep,
   OverlayAction,
+  HistoryRetention,
   PermissionStatus,
   Preferences,
+  VoiceShortcut,
 } from '../../bridge/types.js';
 import { trackMixpanelEvent } from '../analytics/index.js';
 import { AudioCaptureService, browserCaptureEnvironment } from '../engine/audio/AudioCaptureService.js';
@@ -27,6 +29,8 @@ import { insertIntoFocusedRendererEditable } from '../engine/session/insertion.j
 import { clearRealtimeTransportNotice } from '../engine/session/transport.js';
 import { type AccountActions, createAccountActions, type LoginMethod } from './account/accountActions.js';
 import { GatewayHealthProbe } from './account/gatewayHealth.js';
+import { UpdateChecker } from './about/updateChecker.js';
+import { DashboardData } from './history/dashboardData.js';
 import { createOnboardingActions, type OnboardingActions } from './onboarding/onboardingActions.js';
 import type { PermissionKind } from './onboarding/viewContext.js';
 import { WorkspaceStore } from './state/workspaceStore.js';
@@ -55,7 +59,12 @@ export class MainWindow {
   readonly onboardingActions: OnboardingActions;
   readonly permissions: PermissionState;
   readonly permissionNotices: PermissionNotices;
+  readonly dashboard: DashboardData;
+  readonly updates: UpdateChecker;
   private readonly healthProbe: GatewayHealthProbe;
+  /** Saves of preferences whose answers have not come yet, oldest first. */
+  private readonly pendingSaves: { readonly id: number; readonly patch: Partial<Preferences> }[] = [];
+  private nextSaveId = 0;
   /** Presses and releases do nothing until this epoch time in ms (after the shortcut editor). */
   shortcutSuppressionEndsAt = 0;
 
@@ -81,6 +90,16 @@ export class MainWindow {
       setOnboardingFeedback: (onboardingFeedback) => store.set({ onboardingFeedback }),
       track: trackMixpanelEvent,
       logError: (text, failure) => pageLog.error('renderer-onboarding', text, undefined, failure),
+    });
+    this.dashboard = new DashboardData({ getBridge: () => this.desktopApi(), track: trackMixpanelEvent });
+    this.dashboard.subscribe(() => {
+      const { historyEntries, dashboardMetrics } = this.dashboard.getSnapshot();
+      store.set({ history: [...historyEntries], metrics: dashboardMetrics });
+    });
+    this.updates = new UpdateChecker({
+      getBridge: () => this.desktopApi()?.app ?? null,
+      texts: () => store.copy().about,
+      track: trackMixpanelEvent,
     });
     this.healthProbe = new GatewayHealthProbe({ gatewayUrl: options.gatewayUrl ?? REALTIME_GATEWAY_URL });
     this.capture = options.capture ?? new AudioCaptureService(browserCaptureEnvironment);
@@ -174,7 +193,7 @@ export class MainWindow {
         store.set({ onboarding: { ...store.get().onboarding, hotkeyVerified: true } }),
       setOnboardingKeyPressed: (onboardingKeyPressed) => store.set({ onboardingKeyPressed }),
       refreshAccountData: (userId) => void this.refreshAccountData(userId),
-      setLocalHistorySnapshot: (history) => store.adoptHistory(history),
+      setLocalHistorySnapshot: (history) => this.dashboard.setLocalHistorySnapshot(history),
       refreshDashboardData: (history) => void this.refreshDashboardData(history),
     };
   }
@@ -231,6 +250,8 @@ export class MainWindow {
     }
     const api = this.desktopApi();
     if (!api) return null;
+    const save = { id: (this.nextSaveId += 1), patch };
+    this.pendingSaves.push(save);
     try {
       const keys = Object.keys(patch);
       const onlyLanguage =
@@ -238,13 +259,35 @@ export class MainWindow {
       const saved = onlyLanguage
         ? await api.i18n.setLanguage(patch.uiLanguage as string)
         : await api.store.savePreferences(patch);
-      this.store.adoptPreferences(saved);
+      this.settleSave(save.id);
+      // An answer may come after a newer save was made: the patches still on their way stay in force.
+      const current = this.pendingSaves.reduce<Preferences>(
+        (record, pending) => ({ ...record, ...pending.patch }) as Preferences,
+        saved,
+      );
+      this.store.adoptPreferences(current);
       this.engine.changed();
       return this.store.get().preferences;
     } catch (error) {
+      this.settleSave(save.id);
       pageLog.error('renderer-settings', 'failed to save preferences', undefined, error);
       return null;
     }
+  }
+
+  private settleSave(id: number): void {
+    const index = this.pendingSaves.findIndex((pending) => pending.id === id);
+    if (index >= 0) this.pendingSaves.splice(index, 1);
+  }
+
+  /** The history page's retention choice: saved, then the stored history read again, as the host pruned it. */
+  async updateHistoryRetention(historyRetention: HistoryRetention): Promise<void> {
+    await this.updatePreferences({ historyRetention });
+    await this.dashboard
+      .reloadFromStore()
+      .catch((error: unknown) =>
+        pageLog.warn('renderer-history', 'failed to refresh after retention change', undefined, error),
+      );
   }
 
   // ---- the shortcut editor's mode ------------------------------------------------------------------
@@ -266,6 +309,30 @@ export class MainWindow {
   suppressShortcutAfterCapture(saved: boolean): void {
     this.shortcutSuppressionEndsAt =
       Date.now() + (saved ? SHORTCUT_SAVE_SUPPRESSION_MS : SHORTCUT_CANCEL_SUPPRESSION_MS);
+  }
+
+  /** The capture's outcome: a new shortcut. Capture ends once the save settled, saved or not. */
+  async saveCapturedShortcut(voiceShortcut: VoiceShortcut): Promise<void> {
+    this.suppressShortcutAfterCapture(true);
+    await this.updatePreferences({ voiceShortcut });
+    this.setShortcutCaptureActiveState(false);
+    this.store.set({ shortcutCaptureError: null });
+  }
+
+  cancelShortcutCapture(): void {
+    this.suppressShortcutAfterCapture(false);
+    this.setShortcutCaptureActiveState(false);
+  }
+
+  showShortcutCaptureError(text: string | null): void {
+    this.store.set({ shortcutCaptureError: text });
+    if (text !== null && text === this.store.copy().settings.shortcutConflict) {
+      trackMixpanelEvent('Desktop Voice Shortcut Conflict', {
+        shortcut: 'unknown',
+        conflict_app: 'system',
+        platform: 'macos',
+      });
+    }
   }
 
   shouldBlockRecordingStart(): boolean {
@@ -300,20 +367,9 @@ export class MainWindow {
     return this.account.refreshAccountData(userId, this.desktopApi());
   }
 
-  /** The dashboard's figures from the host, with `fallback` kept when the host cannot answer. */
-  async refreshDashboardData(fallback: HistoryEntry[]): Promise<void> {
-    const api = this.desktopApi();
-    if (!api) {
-      this.store.adoptHistory(fallback);
-      return;
-    }
-    try {
-      const snapshot = await api.data.getDashboardSnapshot();
-      this.store.adoptHistory(snapshot.history);
-    } catch (error) {
-      pageLog.warn('renderer-history', 'failed to refresh dashboard data', undefined, error);
-      this.store.adoptHistory(fallback);
-    }
+  /** The dashboard's figures from the host, with `fallback` taken when the host cannot answer. */
+  refreshDashboardData(fallback: HistoryEntry[]): Promise<void> {
+    return this.dashboard.refreshDashboardData(fallback);
   }
 
   /** An e-mail sign-in or sign-up; a session that comes brings its own history. */
@@ -350,12 +406,8 @@ export class MainWindow {
   }
 
   /** The signed-in user's history from the store, then the dashboard's figures over it. */
-  async reloadHistory(): Promise<void> {
-    const api = this.desktopApi();
-    if (!api) return;
-    const snapshot = await api.store.getSnapshot();
-    this.store.adoptHistory(snapshot.history);
-    await this.refreshDashboardData(snapshot.history);
+  reloadHistory(): Promise<void> {
+    return this.dashboard.reloadFromStore();
   }
 
   /** The account page's refresh. */
