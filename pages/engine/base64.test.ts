@@ -36,7 +36,8 @@ describe('base64', () => {
       encoded.push(this);
       return Buffer.from(this).toString('base64');
     };
-    (Uint8Array as PatchedConstructor).fromBase64 = (text: string) => new Uint8Array(Buffer.from(text, 'base64'));
+    (Uint8Array as PatchedConstructor).fromBase64 = (text: string) =>
+      new Uint8Array(Buffer.from(text, 'base64'));
     const bytes = Uint8Array.of(1, 2, 3, 4);
     expect(bytesToBase64(bytes)).toBe('AQIDBA==');
     expect(encoded).toEqual([bytes]);

@@ -52,7 +52,9 @@ export function encoder() {
       frameSizeMs: values['frame-size'],
       vbr: values.vbr !== 'false',
       signal: values.signal,
-    }), { stdio: ['pipe', 'inherit', 'inherit'] });
+    }),
+    { stdio: ['pipe', 'inherit', 'inherit'] },
+  );
   child.stdin.on('error', () => undefined);
   child.on('error', (error) => {
     process.stderr.write(`cv-audio-encoder: ${error.message}\n`);

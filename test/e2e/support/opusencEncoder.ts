@@ -43,7 +43,9 @@ export class OpusencEncoder {
   }
 
   private start(options: OggEncoderStartOptions): boolean {
-    const child = spawn('stdbuf', opusencCommand(options, this.maxDelayMs), { stdio: ['pipe', 'pipe', 'pipe'] });
+    const child = spawn('stdbuf', opusencCommand(options, this.maxDelayMs), {
+      stdio: ['pipe', 'pipe', 'pipe'],
+    });
     const session: EncoderSession = {
       child,
       pendingMs: 0,
