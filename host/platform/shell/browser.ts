@@ -173,9 +173,11 @@ export class ShellBrowser {
     placement: WindowPlacement,
   ): Promise<WindowPage> {
     let page: Page;
-    if (this.firstAppPage) {
-      page = await this.firstAppPage;
-      this.firstAppPage = null;
+    // Taken before any wait, so two windows opening together never share it.
+    const first = this.firstAppPage;
+    this.firstAppPage = null;
+    if (first) {
+      page = await first;
     } else {
       const tag = this.newTag();
       const opened = this.waitForAppPage(context, tag);

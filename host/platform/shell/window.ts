@@ -81,9 +81,6 @@ export class ShellWebContents implements PlatformWebContents {
   private appOrigin: string | null = null;
   private initScriptAdded = false;
   private openHandler: ((details: { url: string }) => { action: 'deny' }) | null = null;
-  private settleFirstLoad: () => void = () => undefined;
-  /** Settles once the first page load has finished or failed, or the window has gone. */
-  readonly firstLoadSettled = new Promise<void>((resolve) => (this.settleFirstLoad = resolve));
 
   constructor(
     private readonly opened: Promise<Opened>,
@@ -126,7 +123,7 @@ export class ShellWebContents implements PlatformWebContents {
         // the popup Chromium made is closed at once.
         page.on('popup', (popup) => void popup.close().catch(() => undefined));
       },
-      () => this.settleFirstLoad(),
+      () => undefined,
     );
   }
 
@@ -141,7 +138,6 @@ export class ShellWebContents implements PlatformWebContents {
 
   markDestroyed(): void {
     this.destroyed = true;
-    this.settleFirstLoad();
   }
 
   get page(): Promise<Page> {
@@ -158,9 +154,7 @@ export class ShellWebContents implements PlatformWebContents {
         await page.addInitScript({ content: this.deps.wire.initScript(this.appOrigin) });
       }
       await page.goto(url, { waitUntil: 'load' });
-    })()
-      .catch((error: unknown) => this.deps.onWarning('page failed to load', error))
-      .finally(() => this.settleFirstLoad());
+    })().catch((error: unknown) => this.deps.onWarning('page failed to load', error));
     return { url, loaded };
   }
 

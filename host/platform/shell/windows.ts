@@ -1,7 +1,5 @@
 // The shell's windows port: each window a Chromium page (see browser.ts), kept in the shell's
-// state while it is open; a window that takes the focus takes it from the others. Windows made while the
-// first window's page is still loading open their pages after it, so the first page has Chromium to
-// itself at start-up (the overlay is not seen before a dictation).
+// state while it is open; a window that takes the focus takes it from the others.
 import { errorMessage } from '../../../bridge/envelope.js';
 import { log } from '../../log.js';
 import type { WindowOptions, WindowsPort } from '../port/index.js';
@@ -20,14 +18,11 @@ export interface ShellWindowsDeps {
 
 export function createShellWindows(deps: ShellWindowsDeps): WindowsPort {
   const { state } = deps;
-  let firstLoad: Promise<void> | null = null;
   return {
     bridgeScriptPath: deps.bridgeScriptPath,
     createWindow: (windowOptions: WindowOptions) => {
-      const after = firstLoad;
       const window = new ShellWindow(windowOptions, {
-        openPage: (placement) =>
-          after ? after.then(() => deps.browser.openPage(placement)) : deps.browser.openPage(placement),
+        openPage: (placement) => deps.browser.openPage(placement),
         pageServer: deps.pageServer,
         wire: deps.wire,
         onWarning: (text, error) =>
@@ -36,7 +31,6 @@ export function createShellWindows(deps: ShellWindowsDeps): WindowsPort {
           for (const other of state.windows) if (other !== focused) other.blur();
         },
       });
-      firstLoad ??= window.webContents.firstLoadSettled;
       state.windows.push(window);
       window.on('closed', () => {
         state.windows = state.windows.filter((other) => other !== window);
