@@ -4,7 +4,7 @@ import { browserCaptureEnvironment } from '../pages/engine/audio/AudioCaptureSer
 import { PROCESSOR_BUFFER_SIZE, RECORDING_LEVEL_ENVELOPE } from '../pages/engine/audio/constants.js';
 import { buildTamselRmsLevels, calculateAudioRms } from '../pages/engine/audio/levels.js';
 import { convertToPcm16, pcmDurationMs, resampleToRealtimeRate } from '../pages/engine/audio/pcm.js';
-import { bytesToBase64 } from '../pages/engine/base64.js';
+import { base64ToBytes, bytesToBase64 } from '../pages/engine/base64.js';
 import { type DictationOptions, runDictation } from '../test/e2e/support/dictation.js';
 import { installEncoderBridge } from '../test/e2e/support/encoderBridge.js';
 
@@ -23,6 +23,27 @@ function measureBufferCost(sampleRate: number, batches: number, perBatch: number
       const payload = bytesToBase64(convertToPcm16(samples));
       const levels = buildTamselRmsLevels(calculateAudioRms(samples), RECORDING_LEVEL_ENVELOPE);
       sink += payload.length + pcmDurationMs(samples.length) + (levels[7] ?? 0);
+    }
+    if (batch >= 0) costs.push(((performance.now() - began) * 1000) / perBatch);
+  }
+  if (sink < 0) console.log(sink);
+  return costs;
+}
+
+/** The floor of that work: the same buffer's conversion to 16-bit PCM and its built-in base64 alone. */
+function measureBufferFloor(sampleRate: number, batches: number, perBatch: number): number[] {
+  const samples = Float32Array.from(
+    { length: PROCESSOR_BUFFER_SIZE },
+    (_, index) => 0.4 * Math.sin((2 * Math.PI * 220 * index) / sampleRate),
+  );
+  let sink = 0;
+  const costs: number[] = [];
+  for (let batch = -Math.ceil(batches / 10); batch < batches; batch += 1) {
+    const began = performance.now();
+    for (let run = 0; run < perBatch; run += 1) {
+      const pcm = new Int16Array(samples.length);
+      for (let index = 0; index < samples.length; index += 1) pcm[index] = samples[index]! * 0x7fff;
+      sink += (new Uint8Array(pcm.buffer) as unknown as { toBase64(): string }).toBase64().length;
     }
     if (batch >= 0) costs.push(((performance.now() - began) * 1000) / perBatch);
   }
@@ -73,31 +94,80 @@ async function measureRecorderDelay(options: DictationOptions): Promise<ChunkDel
   return delays;
 }
 
-/** Encoder path: a chunk accounts for the PCM buffers written since the chunk before it. */
+/** Stream time, in ms, at the end of each Ogg page's last packet, read from the pages' granule positions. */
+class OggTimeline {
+  private pending = new Uint8Array(0);
+  private preSkip = 0;
+  endMs: number | null = null;
+
+  /** Takes the next bytes of the stream; completes what pages it can. */
+  push(bytes: Uint8Array): void {
+    const joined = new Uint8Array(this.pending.length + bytes.length);
+    joined.set(this.pending);
+    joined.set(bytes, this.pending.length);
+    let offset = 0;
+    while (offset + 27 <= joined.length) {
+      const segments = joined[offset + 26]!;
+      if (offset + 27 + segments > joined.length) break;
+      let bodyLength = 0;
+      for (let index = 0; index < segments; index += 1) bodyLength += joined[offset + 27 + index]!;
+      const body = offset + 27 + segments;
+      if (body + bodyLength > joined.length) break;
+      const view = new DataView(joined.buffer, joined.byteOffset + offset);
+      const granule = view.getBigInt64(6, true);
+      const head = new TextDecoder().decode(joined.subarray(body, body + 8));
+      if (head === 'OpusHead') this.preSkip = view.getUint16(body - offset + 10, true);
+      else if (granule > 0n) this.endMs = (Number(granule) - this.preSkip) / 48;
+      offset = body + bodyLength;
+    }
+    this.pending = joined.slice(offset);
+  }
+}
+
+/**
+ * Encoder path: each chunk holds the audio from the end of the chunk before it to the end of its own last
+ * Ogg page (by granule position); each is timed from the moment that audio was captured, which is the
+ * moment its PCM buffer was handed over less the part of the buffer after it.
+ */
 async function measureEncoderDelay(options: DictationOptions): Promise<ChunkDelays> {
-  const writes: { at: number; durationMs: number; endMs: number }[] = [];
+  const writes: { at: number; endMs: number }[] = [];
   let writtenMs = 0;
   installEncoderBridge((write) => {
     writtenMs += write.durationMs;
-    writes.push({ at: performance.now(), durationMs: write.durationMs, endMs: writtenMs });
+    writes.push({ at: performance.now(), endMs: writtenMs });
   });
-  const sends: number[] = [];
-  const result = await runDictation(options, { WebSocket: stampingSocket(sends) });
+  const sends: { at: number; payload: Uint8Array }[] = [];
+  const SendingSocket = class extends WebSocket {
+    override send(data: string): void {
+      if (data.startsWith('{"type":"audio.chunk"')) {
+        const { payload_base64: payload } = JSON.parse(data) as { payload_base64: string };
+        sends.push({ at: performance.now(), payload: base64ToBytes(payload) });
+      }
+      super.send(data);
+    }
+  };
+  await runDictation(options, { WebSocket: SendingSocket });
+  const capturedAt = (streamMs: number): number | null => {
+    const write = writes.find((candidate) => candidate.endMs >= streamMs);
+    return write ? write.at - (write.endMs - streamMs) : null;
+  };
+  const timeline = new OggTimeline();
   const delays: ChunkDelays = { newestMs: [], oldestMs: [] };
-  let accountedMs = 0;
-  result.chunks.forEach((chunk, index) => {
-    const sentAt = sends[index];
-    if (chunk.durationMs === null || sentAt === undefined) return;
-    const first = writes.find((write) => write.endMs > accountedMs);
-    accountedMs += chunk.durationMs;
-    const last = writes.find((write) => write.endMs >= accountedMs);
-    if (!first || !last) return;
-    delays.newestMs.push(sentAt - last.at);
-    delays.oldestMs.push(sentAt - (first.at - first.durationMs));
-  });
+  let previousEndMs = 0;
+  for (const send of sends) {
+    timeline.push(send.payload);
+    const endMs = timeline.endMs;
+    if (endMs === null || endMs <= previousEndMs) continue;
+    const newest = capturedAt(endMs);
+    const oldest = capturedAt(previousEndMs);
+    previousEndMs = endMs;
+    if (newest === null || oldest === null) continue;
+    delays.newestMs.push(send.at - newest);
+    delays.oldestMs.push(send.at - oldest);
+  }
   return delays;
 }
 
 Object.assign(window, {
-  corvaneAudioBench: { measureBufferCost, measureRecorderDelay, measureEncoderDelay },
+  corvaneAudioBench: { measureBufferCost, measureBufferFloor, measureRecorderDelay, measureEncoderDelay },
 });

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Installs what the app and its tests need: the npm packages, and Debian's chromium and opus-tools.
+# Installs what the app and its tests need: the npm packages, and Debian's chromium, opus-tools and xvfb
+# (the virtual display the app-window tests open their windows on).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -24,6 +25,7 @@ if [ -z "${CORVANE_CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 
   missing+=(chromium)
 fi
 command -v opusenc >/dev/null 2>&1 || missing+=(opus-tools)
+command -v Xvfb >/dev/null 2>&1 || missing+=(xvfb)
 
 if [ "${#missing[@]}" -gt 0 ]; then
   if [ "$(id -u)" -eq 0 ] && command -v apt-get >/dev/null 2>&1; then

@@ -46,8 +46,14 @@ export class HostProcess {
   readonly lines: string[] = [];
   private readonly waiters: { test: (line: string) => boolean; resolve: (line: string) => void }[] = [];
   readonly exited: Promise<number | null>;
+  /** `performance.now()` when each line arrived, by line index. */
+  readonly lineTimes: number[] = [];
 
-  constructor(readonly child: ChildProcess) {
+  constructor(
+    readonly child: ChildProcess,
+    /** `performance.now()` just before the process was spawned. */
+    readonly spawnedAt = performance.now(),
+  ) {
     for (const stream of [child.stdout, child.stderr]) {
       let tail = '';
       stream?.setEncoding('utf8');
@@ -63,6 +69,7 @@ export class HostProcess {
 
   private push(line: string): void {
     this.lines.push(line);
+    this.lineTimes.push(performance.now());
     for (const waiter of [...this.waiters]) {
       if (waiter.test(line)) {
         this.waiters.splice(this.waiters.indexOf(waiter), 1);
@@ -94,12 +101,13 @@ export class HostProcess {
 }
 
 export function spawnHost(options: HostProcessOptions): HostProcess {
+  const spawnedAt = performance.now();
   const child = spawn(process.execPath, [SHELL_ENTRY, ...(options.args ?? [])], {
     cwd: options.cwd ?? REPO_ROOT,
     env: hostEnv(options),
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  return new HostProcess(child);
+  return new HostProcess(child, spawnedAt);
 }
 
 /** A running host whose Chromium the test is connected to. */

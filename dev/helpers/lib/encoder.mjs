@@ -1,7 +1,6 @@
 // The encoder helper: raw signed 16-bit little-endian PCM on standard input, one Ogg/Opus stream on
 // standard output while it encodes, error text only on standard error. The encoding is Debian's
-// opusenc, run unbuffered (so output arrives while it is produced) and quiet (so no progress text
-// reads as an error). A test can make it fail after a number of input bytes.
+// opusenc, with the command line of opusenc.mjs. A test can make it fail after a number of input bytes.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import {
@@ -12,6 +11,7 @@ import {
   readJson,
   stateDir,
 } from './fakeState.mjs';
+import { opusencCommand } from './opusenc.mjs';
 
 const FLAGS = ['--sample-rate', '--channels', '--bitrate', '--frame-size', '--vbr', '--signal'];
 
@@ -24,32 +24,6 @@ function parseArguments(args) {
     values[flag.slice(2)] = value;
   }
   return FLAGS.every((flag) => flag.slice(2) in values) ? values : null;
-}
-
-function opusencArguments(values) {
-  const signal = { voice: ['--speech'], music: ['--music'] }[values.signal] ?? [];
-  return [
-    '-o0',
-    'opusenc',
-    '--quiet',
-    '--raw',
-    '--raw-bits',
-    '16',
-    '--raw-endianness',
-    '0',
-    '--raw-rate',
-    values['sample-rate'],
-    '--raw-chan',
-    values.channels,
-    '--bitrate',
-    String(Number(values.bitrate) / 1000),
-    '--framesize',
-    values['frame-size'],
-    values.vbr === 'false' ? '--hard-cbr' : '--vbr',
-    ...signal,
-    '-',
-    '-',
-  ];
 }
 
 export function encoder() {
@@ -69,7 +43,18 @@ export function encoder() {
   const settings = readJson(dir, ENCODER_SETTINGS_FILE, {});
   if (settings.stderrAtStart) process.stderr.write(settings.stderrAtStart);
 
-  const child = spawn('stdbuf', opusencArguments(values), { stdio: ['pipe', 'inherit', 'inherit'] });
+  const child = spawn(
+    'stdbuf',
+    opusencCommand({
+      sampleRate: values['sample-rate'],
+      channels: values.channels,
+      bitrate: values.bitrate,
+      frameSizeMs: values['frame-size'],
+      vbr: values.vbr !== 'false',
+      signal: values.signal,
+    }),
+    { stdio: ['pipe', 'inherit', 'inherit'] },
+  );
   child.stdin.on('error', () => undefined);
   child.on('error', (error) => {
     process.stderr.write(`cv-audio-encoder: ${error.message}\n`);

@@ -1,5 +1,5 @@
 import type { EventEmitter } from 'node:events';
-import type { Browser } from 'playwright-core';
+import type { WindowPage } from './browser.js';
 import { describe, expect, it } from 'vitest';
 import type { Disposer } from '../port/index.js';
 import { PageServer } from './pageServer.js';
@@ -51,7 +51,7 @@ function pagelessWindow(): ShellWindow {
   return new ShellWindow(
     { role: 'main', width: 10, height: 10, show: false, backgroundThrottling: false },
     {
-      browser: new Promise<Browser>(() => undefined),
+      openPage: () => new Promise<WindowPage>(() => undefined),
       pageServer: new PageServer('/nowhere'),
       wire,
       onWarning: () => undefined,

@@ -1,9 +1,10 @@
-// A window of the local shell: one Chromium page in a browser context of its own. Its size is the page's
-// viewport; its visibility and focus are what the page sees (see pageState.ts). What a headless Chromium
-// has no equivalent for (position, minimising, stacking level, workspaces) is kept as state with the same
-// operations.
+// A window of the local shell: one Chromium page (see browser.ts for where it lives). Its size is the
+// page's viewport, or its app window's; its visibility and focus are what the page sees (see
+// pageState.ts). What Chromium has no equivalent for (minimising, stacking level, workspaces) is kept as
+// state with the same operations. The bridge, the navigation guard and the binding belong to the page,
+// so no other page of Chromium shares them.
 import { EventEmitter } from 'node:events';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type {
   ConsoleMessage,
   Disposer,
@@ -20,6 +21,7 @@ import type {
   WindowOptions,
 } from '../port/index.js';
 import { isAppFrame } from '../../windows/pageLoader.js';
+import { type WindowPage, type WindowPlacement, placeWindow, showWindow } from './browser.js';
 import { listen } from './events.js';
 import type { PageServer } from './pageServer.js';
 import { PageStateSync } from './pageState.js';
@@ -35,7 +37,8 @@ export interface BridgeWire {
 }
 
 export interface ShellWindowDeps {
-  browser: Promise<Browser>;
+  /** Opens the window's page. */
+  openPage: (placement: WindowPlacement) => Promise<WindowPage>;
   /** Serves the page bundle; running before the first window opens. */
   pageServer: PageServer;
   wire: BridgeWire;
@@ -69,11 +72,7 @@ function originOf(url: string): string | null {
   }
 }
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  session: CDPSession;
-}
+type Opened = WindowPage;
 
 export class ShellWebContents implements PlatformWebContents {
   readonly id = nextId++;
@@ -90,8 +89,8 @@ export class ShellWebContents implements PlatformWebContents {
     private readonly deps: ShellWindowDeps,
   ) {
     opened.then(
-      ({ context, page, session }) => {
-        void context
+      ({ page, session }) => {
+        void page
           .route(
             (url) => this.leavesAppOrigin(url.href),
             (route, request) => {
@@ -150,12 +149,12 @@ export class ShellWebContents implements PlatformWebContents {
   loadPage(target: PageTarget): PageLoad {
     const url = 'url' in target ? target.url : this.deps.pageServer.urlFor(target.file, target.search);
     const loaded = (async () => {
-      const { context, page } = await this.opened;
+      const { page } = await this.opened;
       this.appOrigin = originOf(url);
       this.appPageUrl = url;
       if (!this.initScriptAdded && this.appOrigin) {
         this.initScriptAdded = true;
-        await context.addInitScript({ content: this.deps.wire.initScript(url) });
+        await page.addInitScript({ content: this.deps.wire.initScript(url) });
       }
       await page.goto(url, { waitUntil: 'load' });
     })().catch((error: unknown) => this.deps.onWarning('page failed to load', error));
@@ -212,6 +211,8 @@ export class ShellWindow implements PlatformWindow {
   private readonly opened: Promise<Opened>;
   private readonly pageState: PageStateSync;
   private page: Page | null = null;
+  /** Whether an app window was last shown (rather than minimised); every window opens shown. */
+  private windowShown = true;
   readonly stacking: ShellStacking;
 
   constructor(
@@ -244,11 +245,11 @@ export class ShellWindow implements PlatformWindow {
   }
 
   private async open(): Promise<Opened> {
-    const browser = await this.deps.browser;
-    const context = await browser.newContext({
-      viewport: { width: this.options.width, height: this.options.height },
-    });
-    await context.exposeBinding(this.deps.wire.binding, (source, message: unknown) => {
+    const { x, y, width, height } = this.options;
+    const opened = await this.deps.openPage({ x, y, width, height });
+    const { page, session } = opened;
+    this.page = page;
+    await page.exposeBinding(this.deps.wire.binding, (source, message: unknown) => {
       const { kind, channel, args } = (message ?? {}) as {
         kind?: unknown;
         channel?: unknown;
@@ -269,18 +270,22 @@ export class ShellWindow implements PlatformWindow {
       }
       return this.deps.wire.dispatch(call, kind);
     });
-    const page = await context.newPage();
-    this.page = page;
     page.on('close', () => this.markClosed());
-    const session = await context.newCDPSession(page);
     await session.send('Page.enable');
-    return { context, page, session };
+    return opened;
   }
 
   /** What the page sees: shown and not minimised, and holding the focus. */
   private syncPageState(): void {
     if (this.destroyed) return;
-    void this.pageState.apply({ visible: this.isVisible() && !this.minimized, focused: this.focused });
+    const visible = this.isVisible() && !this.minimized;
+    void this.pageState.apply({ visible, focused: this.focused });
+    if (visible !== this.windowShown) {
+      this.windowShown = visible;
+      this.opened
+        .then(({ session, sizedByWindow }) => (sizedByWindow ? showWindow(session, visible) : undefined))
+        .catch(() => undefined);
+    }
   }
 
   isDestroyed(): boolean {
@@ -352,22 +357,31 @@ export class ShellWindow implements PlatformWindow {
   }
   destroy(): void {
     if (this.destroyed) return;
-    this.opened.then(({ context }) => context.close()).catch(() => undefined);
+    this.opened.then((opened) => opened.close()).catch(() => undefined);
     this.markClosed();
   }
   getBounds(): Rect {
     return { ...this.bounds };
   }
-  /** Moves and sizes the window; its size is the page's viewport, never below the minimum size. */
+  /**
+   * Moves and sizes the window, never below the minimum size: an app window itself, or else the page's
+   * viewport (where a position has no meaning and is kept as state).
+   */
   setBounds(bounds: Partial<Rect>, _animate?: boolean): void {
     const next = { ...this.bounds, ...bounds };
     next.width = Math.max(Math.round(next.width), this.options.minWidth ?? 1, 1);
     next.height = Math.max(Math.round(next.height), this.options.minHeight ?? 1, 1);
+    const moved = next.x !== this.bounds.x || next.y !== this.bounds.y;
     const resized = next.width !== this.bounds.width || next.height !== this.bounds.height;
     this.bounds = next;
-    if (!resized) return;
-    const { width, height } = next;
-    this.opened.then(({ page }) => page.setViewportSize({ width, height })).catch(() => undefined);
+    if (!moved && !resized) return;
+    this.opened
+      .then(({ page, session, sizedByWindow }) => {
+        if (sizedByWindow) return placeWindow(session, next);
+        if (resized) return page.setViewportSize({ width: next.width, height: next.height });
+        return undefined;
+      })
+      .catch(() => undefined);
   }
   setAlwaysOnTop(flag: boolean, level: WindowLevel = 'floating', relativeLevel = 0): void {
     this.stacking.alwaysOnTop = flag;

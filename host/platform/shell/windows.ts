@@ -1,4 +1,4 @@
-// The shell's windows port: each window a Chromium page in a context of its own, kept in the shell's
+// The shell's windows port: each window a Chromium page (see browser.ts), kept in the shell's
 // state while it is open; a window that takes the focus takes it from the others.
 import { errorMessage } from '../../../bridge/envelope.js';
 import { log } from '../../log.js';
@@ -22,7 +22,7 @@ export function createShellWindows(deps: ShellWindowsDeps): WindowsPort {
     bridgeScriptPath: deps.bridgeScriptPath,
     createWindow: (windowOptions: WindowOptions) => {
       const window = new ShellWindow(windowOptions, {
-        browser: deps.browser.get(),
+        openPage: (placement) => deps.browser.openPage(placement),
         pageServer: deps.pageServer,
         wire: deps.wire,
         onWarning: (text, error) =>

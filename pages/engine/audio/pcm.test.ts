@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ONBOARDING_LEVEL_ENVELOPE, RECORDING_LEVEL_ENVELOPE } from './constants.js';
 import { buildTamselRmsLevels, calculateAudioRms, mapTamselLevelToVisual } from './levels.js';
-import { convertToPcm16, pcmDurationMs, resampleToRealtimeRate } from './pcm.js';
+import { convertToPcm16, convertToPcm16Portable, pcmDurationMs, resampleToRealtimeRate } from './pcm.js';
 
 const ramp = (length: number) => Float32Array.from({ length }, (_, index) => index / length);
 
@@ -37,7 +37,10 @@ describe('resampleToRealtimeRate', () => {
   });
 });
 
-describe('convertToPcm16', () => {
+describe.each([
+  ['convertToPcm16', convertToPcm16],
+  ['convertToPcm16Portable', convertToPcm16Portable],
+])('%s', (_name, convert) => {
   it.each([
     [1, 32767],
     [-1, -32768],
@@ -50,13 +53,13 @@ describe('convertToPcm16', () => {
     [Number.NaN, 0],
     [-1 / 65536, 0],
   ])('%f becomes %i', (sample, expected) => {
-    const bytes = convertToPcm16(Float32Array.from([sample]));
+    const bytes = convert(Float32Array.from([sample]));
     expect(bytes).toHaveLength(2);
     expect(new DataView(bytes.buffer).getInt16(0, true)).toBe(expected);
   });
 
   it('writes little-endian pairs', () => {
-    expect(Array.from(convertToPcm16(Float32Array.from([1, -1])))).toEqual([0xff, 0x7f, 0x00, 0x80]);
+    expect(Array.from(convert(Float32Array.from([1, -1])))).toEqual([0xff, 0x7f, 0x00, 0x80]);
   });
 
   it.each([
@@ -66,6 +69,11 @@ describe('convertToPcm16', () => {
   ])('%i samples last %i ms', (count, ms) => {
     expect(pcmDurationMs(count)).toBe(ms);
   });
+});
+
+it('converts through the typed array to the same bytes as through the DataView', () => {
+  const sweep = Float32Array.from({ length: 4001 }, (_, index) => (index - 2000) / 1500);
+  expect(Array.from(convertToPcm16(sweep))).toEqual(Array.from(convertToPcm16Portable(sweep)));
 });
 
 describe('levels', () => {

@@ -31,8 +31,28 @@ export function resampleToRealtimeRate(samples: Float32Array, sampleRate: number
   return out;
 }
 
+/** Whether this machine keeps a 16-bit integer's low byte first, as the PCM does. */
+const LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+
 /** Signed 16-bit little-endian PCM: -1 gives -32768, 1 gives 32767, halves round up. */
 export function convertToPcm16(samples: Float32Array): Uint8Array {
+  if (!LITTLE_ENDIAN) return convertToPcm16Portable(samples);
+  // Written through a typed array in the machine's own order, with the clamp inline: this runs for every
+  // buffer of the capture graph.
+  const pcm = new Int16Array(samples.length);
+  for (let index = 0; index < samples.length; index += 1) {
+    const sample = samples[index] as number;
+    if (sample >= 1) pcm[index] = 32767;
+    else if (sample <= -1) pcm[index] = -32768;
+    else if (sample < 0) pcm[index] = Math.round(sample * 32768);
+    else if (sample > 0) pcm[index] = Math.round(sample * 32767);
+    // Zero, and a sample that is not a number: silence, as the array starts.
+  }
+  return new Uint8Array(pcm.buffer);
+}
+
+/** The same through a DataView, for a machine that keeps the high byte first. */
+export function convertToPcm16Portable(samples: Float32Array): Uint8Array {
   const bytes = new Uint8Array(samples.length * 2);
   const view = new DataView(bytes.buffer);
   for (let index = 0; index < samples.length; index += 1) {

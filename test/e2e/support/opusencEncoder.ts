@@ -1,4 +1,5 @@
-// The host's encoder group for a test page: each session runs Debian's opusenc on raw 16-bit PCM, and
+// The host's encoder group for a test page: each session runs Debian's opusenc on raw 16-bit PCM (with
+// the development encoders' one command line), and
 // its Ogg output goes back to the page as chunk events carrying the PCM duration written since the
 // previous chunk. Chunks of a session reach the page before its `finish` is answered.
 import { type ChildProcessWithoutNullStreams, spawn } from 'node:child_process';
@@ -8,6 +9,7 @@ import type {
   OggEncoderStartOptions,
   OggEncoderWriteOptions,
 } from '../../../bridge/types.js';
+import { opusencCommand } from '../../../dev/helpers/lib/opusenc.mjs';
 
 interface EncoderSession {
   child: ChildProcessWithoutNullStreams;
@@ -21,7 +23,11 @@ export class OpusencEncoder {
   readonly sessions = new Map<string, EncoderSession>();
   readonly chunks: OggEncoderChunk[] = [];
 
-  constructor(private readonly page: Page) {}
+  /** `maxDelayMs` overrides how long opusenc may hold an Ogg page open (see opusenc.mjs). */
+  constructor(
+    private readonly page: Page,
+    private readonly maxDelayMs?: number,
+  ) {}
 
   /** Exposes the encoder's bindings; the page then installs its bridge over them (encoderBridge.ts). */
   async install(): Promise<void> {
@@ -37,21 +43,9 @@ export class OpusencEncoder {
   }
 
   private start(options: OggEncoderStartOptions): boolean {
-    const args = [
-      '--quiet',
-      '--raw',
-      '--raw-bits=16',
-      `--raw-rate=${options.sampleRate}`,
-      `--raw-chan=${options.channels}`,
-      `--bitrate=${options.bitrate / 1000}`,
-      `--framesize=${options.frameSizeMs}`,
-      options.vbr ? '--vbr' : '--cvbr',
-      ...(options.signal === 'voice' ? ['--speech'] : []),
-      '-',
-      '-',
-    ];
-    // Unbuffered, so that each Ogg page goes out as soon as opusenc writes it.
-    const child = spawn('stdbuf', ['-o0', 'opusenc', ...args], { stdio: ['pipe', 'pipe', 'pipe'] });
+    const child = spawn('stdbuf', opusencCommand(options, this.maxDelayMs), {
+      stdio: ['pipe', 'pipe', 'pipe'],
+    });
     const session: EncoderSession = {
       child,
       pendingMs: 0,
