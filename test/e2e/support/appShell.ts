@@ -61,6 +61,10 @@ export interface AppShellOptions {
   onboarded?: boolean;
   /** Further build settings of the page bundle. */
   pageSettings?: Record<string, string>;
+  /** The user data folder to use (removed on close); a fresh temporary one by default. */
+  userDataDir?: string;
+  /** Further environment of the host. */
+  hostEnv?: NodeJS.ProcessEnv;
 }
 
 export async function startAppShell(options: AppShellOptions = {}): Promise<AppShell> {
@@ -76,7 +80,7 @@ export async function startAppShell(options: AppShellOptions = {}): Promise<AppS
     configFile,
     JSON.stringify({ supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey, publicWebUrl: '' }),
   );
-  const userDataDir = makeUserDataDir('cv-dictation-');
+  const userDataDir = options.userDataDir ?? makeUserDataDir('cv-dictation-');
   if (options.onboarded) {
     fs.writeFileSync(
       path.join(userDataDir, 'desktop-store.json'),
@@ -93,6 +97,7 @@ export async function startAppShell(options: AppShellOptions = {}): Promise<AppS
       CORVANE_SHELL_FAKE_MICROPHONE: SPEECH_FIXTURE,
       CORVANE_DEV_PAGE_URL: `${pageOrigin}/index.html`,
       [BUILD_CONFIG_OVERRIDE_VARIABLE]: configFile,
+      ...options.hostEnv,
     },
   });
   const shortcutPid = (await helpers.waitForShortcutStart(1)).pid;
