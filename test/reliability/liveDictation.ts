@@ -60,6 +60,8 @@ export interface DictateOptions {
   whileHeld?: (session: GatewaySession) => Promise<void>;
   /** Whether to wait for the gateway to see the session before the hold starts. */
   expectSession?: boolean;
+  /** Whether to wait for the page to settle after the release (it may stay thinking). */
+  settle?: boolean;
 }
 
 /** One press and release; resolves once the overlay has left recording and thinking. */
@@ -85,6 +87,7 @@ export async function dictate(
   if (session && options.whileHeld) await options.whileHeld(session);
   await pause(options.holdMs);
   app.release();
+  if (options.settle === false) return { session: newSession() };
   await waitUntil(
     () => {
       const { stage } = stages.update();
@@ -97,11 +100,11 @@ export async function dictate(
 }
 
 /** Waits for the history row of a session and answers it. */
-export function historyRowOf(app: AppShell, sessionId: string) {
+export function historyRowOf(app: AppShell, sessionId: string, timeoutMs = 20_000) {
   return waitUntil(
     () => app.historyRows().find((row) => row.id === sessionId),
     `the history row of ${sessionId}`,
-    20_000,
+    timeoutMs,
   );
 }
 
