@@ -22,8 +22,18 @@ export type GatewayScript =
   | { kind: 'accept-only' }
   /** Like normal, but completes only `delayMs` after `session.end`. */
   | { kind: 'late'; delayMs: number; transcript?: string }
-  /** Answers `session.start` with this `session.error`; `withSessionId` false leaves its id out. */
-  | { kind: 'error'; code: string; message: string; withSessionId?: boolean }
+  /**
+   * Answers `session.start` (or, with `on` "end", `session.end`) with this `session.error`;
+   * `withSessionId` false leaves its id out.
+   */
+  | {
+      kind: 'error';
+      code: string;
+      message: string;
+      withSessionId?: boolean;
+      /** When the error comes: at the start (the default), after the third audio chunk, or at the end. */
+      on?: 'start' | 'audio' | 'end';
+    }
   /** Answers `session.start` with a frame of its own: text as it stands, or binary. */
   | { kind: 'frame'; frame: string | Uint8Array }
   /** Closes every connection right after it opened. */
@@ -73,13 +83,23 @@ export class TestGateway {
   /** Every message the gateway sent, with the epoch time it was sent at. */
   readonly replies: { type: string; sessionId: string | null; at: number }[] = [];
 
+  /**
+   * What /health answers: by default that it recognises nothing and stores nothing (no speech service
+   * and no backend behind it). "hang" sends the head and a part of the body, then nothing more.
+   */
+  health: { status: number; body: string } | 'hang' = {
+    status: 200,
+    body: JSON.stringify({ speech_configured: false, supabase_configured: false, local_only: true }),
+  };
+  healthRequests = 0;
+
   private readonly httpServer = http.createServer((request, response) => {
     const pathname = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
     if (pathname !== '/health') return void response.writeHead(404).end();
-    // It recognises nothing and stores nothing: no speech service and no backend behind it.
-    response
-      .writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*' })
-      .end(JSON.stringify({ speech_configured: false, supabase_configured: false, local_only: true }));
+    this.healthRequests += 1;
+    const headers = { 'content-type': 'application/json', 'access-control-allow-origin': '*' };
+    if (this.health === 'hang') return void response.writeHead(200, headers).write('{"speech_');
+    response.writeHead(this.health.status, headers).end(this.health.body);
   });
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly sockets = new Set<WebSocket>();
@@ -105,6 +125,7 @@ export class TestGateway {
     for (const timer of this.timers) clearTimeout(timer);
     for (const socket of this.sockets) socket.terminate();
     await new Promise<void>((resolve) => this.wss.close(() => resolve()));
+    this.httpServer.closeAllConnections();
     await new Promise<void>((resolve) => this.httpServer.close(() => resolve()));
   }
 
@@ -241,6 +262,8 @@ export class TestGateway {
           this.problems.push(`chunk ${message.chunk_id} is not standard base64`);
         session.chunks.push(message);
         if (session.chunks.length === 1) this.answerFirstChunk(ws, session);
+        if (this.script.kind === 'error' && this.script.on === 'audio' && session.chunks.length === 3)
+          this.replyError(ws, this.script, session.sessionId);
         return;
       case 'session.end':
         if (!session) return void this.problems.push('end of an unknown session');
@@ -273,12 +296,11 @@ export class TestGateway {
     if (this.answers() || script.kind === 'accept-only') {
       this.reply(ws, { type: 'session.accepted', session_id: sessionId, status: 'streaming' });
     } else if (script.kind === 'error') {
-      this.reply(ws, {
-        type: 'session.error',
-        ...(script.withSessionId === false ? {} : { session_id: sessionId }),
-        code: script.code,
-        message: script.message,
-      });
+      if (script.on === 'end' || script.on === 'audio') {
+        this.reply(ws, { type: 'session.accepted', session_id: sessionId, status: 'streaming' });
+        return;
+      }
+      this.replyError(ws, script, sessionId);
     } else if (script.kind === 'frame') {
       ws.send(script.frame, { binary: typeof script.frame !== 'string' });
     }
@@ -289,8 +311,22 @@ export class TestGateway {
       this.reply(ws, { type: 'transcript.partial', session_id: session.sessionId, text: '' });
   }
 
+  private replyError(
+    ws: WebSocket,
+    script: Extract<GatewayScript, { kind: 'error' }>,
+    sessionId: string,
+  ): void {
+    this.reply(ws, {
+      type: 'session.error',
+      ...(script.withSessionId === false ? {} : { session_id: sessionId }),
+      code: script.code,
+      message: script.message,
+    });
+  }
+
   private answerEnd(ws: WebSocket, session: GatewaySession): void {
     const script = this.script;
+    if (script.kind === 'error' && script.on === 'end') return this.replyError(ws, script, session.sessionId);
     if (script.kind !== 'normal' && script.kind !== 'late' && script.kind !== 'development') return;
     const transcript =
       script.kind === 'development'

@@ -5,7 +5,7 @@ import type { AuthState, StoredSession } from '../../bridge/types.js';
 import { type BackendFixture, openBackendFixture } from '../../test/backend/fixture.js';
 import { type BackendSession, type BackendUser, unreachableUrl } from '../../dev/backend/server.js';
 import { AUTH_STORAGE_FILE_NAME } from './AuthPkceStorage.js';
-import { AUTH_CALLBACK_MISSING_SESSION, AuthService } from './AuthService.js';
+import { AUTH_CALLBACK_MISSING_SESSION, AuthService, SIGN_OUT_NOT_SAVED_MESSAGE } from './AuthService.js';
 import { BROWSER_SIGN_IN_WINDOW_MS, CALLBACK_NOT_EXPECTED } from './callbackSignIn.js';
 
 const EMAIL = 'ada@corvane.invalid';
@@ -258,6 +258,47 @@ describe('sign-out', () => {
     expect(store.clearedAt).not.toBeNull();
     expect([...backend.counts.values()].reduce((sum, count) => sum + count, 0)).toBe(requests);
     expect(lines).toContain('info [auth] signOut cleared desktop local session only');
+  });
+});
+
+describe('sign-out when the store cannot save it', () => {
+  it('falls back to the plain removal and signs out', async () => {
+    const auth = makeAuth();
+    await auth.signInWithPassword(EMAIL, PASSWORD);
+    store.clearFailure = new Error('EACCES: permission denied');
+    await expect(auth.signOut()).resolves.toMatchObject({ session: null });
+    expect(store.session).toBeNull();
+    expect(lines.some((line) => line.includes('trying the plain removal'))).toBe(true);
+  });
+
+  it('reports the failure, stays signed out for the run and removes the session once it can', async () => {
+    const changes: AuthState[] = [];
+    const auth = new AuthService(store, {
+      config: { supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey, publicWebUrl: '' },
+      userDataDir,
+      onChanged: (state) => changes.push(state),
+    });
+    const signedIn = await auth.signInWithPassword(EMAIL, PASSWORD);
+    store.clearFailure = new Error('EROFS: read-only file system');
+    store.discardFailure = new Error('EROFS: read-only file system');
+    await expect(auth.signOut()).rejects.toThrow(
+      `${SIGN_OUT_NOT_SAVED_MESSAGE} EROFS: read-only file system`,
+    );
+    expect(changes).toEqual([expect.objectContaining({ session: null })]);
+    // Still on disk, but never answered again in this run.
+    expect(store.session).toEqual(signedIn.session);
+    await expect(auth.getState()).resolves.toMatchObject({
+      session: null,
+      restoreStatus: 'no_stored_session',
+    });
+    expect(store.session).toEqual(signedIn.session);
+    // Once the store can write again, the next read removes it.
+    store.clearFailure = null;
+    await expect(auth.getState()).resolves.toMatchObject({ session: null });
+    expect(store.session).toBeNull();
+    // A new sign-in is answered and restored as usual.
+    await auth.signInWithPassword(EMAIL, PASSWORD);
+    await expect(auth.getState()).resolves.toMatchObject({ restoreStatus: 'validated' });
   });
 });
 

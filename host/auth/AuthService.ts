@@ -34,6 +34,9 @@ const NOT_CONFIGURED: AuthState = {
   restoreError: null,
 };
 
+/** The start of a failed sign-out's message; the store's own message follows. */
+export const SIGN_OUT_NOT_SAVED_MESSAGE = 'Signed out, but the saved session could not be removed:';
+
 const methodOf = (method: unknown): string | null =>
   typeof method === 'string' && method.length > 0 ? method : null;
 
@@ -154,14 +157,22 @@ export class AuthService {
   /** Clears the desktop's session only; the backend is not told and lets its session expire. */
   async signOut(): Promise<AuthState> {
     this.restore?.forget();
-    await this.sessions.save(null);
-    log.info('auth', 'signOut cleared desktop local session only');
-    return this.announce({
+    const signedOut: AuthState = {
       configured: this.configured,
       session: null,
       restoreStatus: 'not_attempted',
       restoreError: null,
-    });
+    };
+    try {
+      await this.sessions.clear();
+    } catch (error) {
+      // Signed out all the same: no request of this run answers the session, and the next read tries
+      // to remove it again. The caller hears that it may still be on disk.
+      this.announce(signedOut);
+      throw new Error(`${SIGN_OUT_NOT_SAVED_MESSAGE} ${errorMessage(error) || 'unknown error'}`);
+    }
+    log.info('auth', 'signOut cleared desktop local session only');
+    return this.announce(signedOut);
   }
 
   private announce(state: AuthState): AuthState {

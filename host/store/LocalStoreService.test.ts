@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HistoryEntry, StoredSession } from '../../bridge/types.js';
 import { FakeSecretStore } from '../../test/fakes/fakePlatform.js';
 import { useTempDirs } from '../../test/fakes/tempDirs.js';
@@ -226,6 +226,26 @@ describe('onboarding', () => {
     writeRaw(withoutOnboarding);
     const next = makeStore({ userDataDir: dir }).store;
     expect((await next.getSnapshot()).onboarding.completed).toBe(true);
+  });
+
+  it('clears the session in place when the ordinary sign-out write fails, keeping the rest', async () => {
+    const { store, json } = makeStore();
+    await store.saveAuthSession(SESSION);
+    await store.savePreferences({ uiLanguage: 'de' });
+    const broken = vi.spyOn(store.database, 'listHistory').mockImplementation(() => {
+      throw new Error('database disk image is malformed');
+    });
+    await expect(store.saveAuthSession(null)).rejects.toThrow('malformed');
+    expect(json().authSession).not.toBeNull();
+    await store.discardAuthSession();
+    broken.mockRestore();
+    expect(json()).toMatchObject({
+      authSession: null,
+      authSessionClearedAt: new Date(NOW).toISOString(),
+      preferences: { uiLanguage: 'de' },
+    });
+    expect(await store.getAuthSession()).toBeNull();
+    expect(fs.statSync(store.storePath).mode & 0o777).toBe(0o600);
   });
 
   it('merges a patch over the stored record', async () => {

@@ -304,6 +304,22 @@ export class LocalStoreService {
     });
   }
 
+  /**
+   * Clears the session when `saveAuthSession(null)` failed: the file is read and rewritten in place as
+   * it stands, without the history database or a temporary file, with no session and the sign-out time.
+   */
+  discardAuthSession(): Promise<void> {
+    return this.serialize(async () => {
+      const raw = await this.file.read();
+      if (!raw || raw.authSession === null || raw.authSession === undefined) return;
+      await this.file.overwrite({
+        ...raw,
+        authSession: null,
+        authSessionClearedAt: new Date(this.now()).toISOString(),
+      });
+    });
+  }
+
   /** Removes the temporary files of store writes that an earlier process did not finish. */
   removeLeftoverTemporaryFiles(): Promise<void> {
     return this.serialize(async () => {

@@ -4,7 +4,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import { errorMessage } from '../../bridge/envelope.js';
 import { fileTimestamp } from '../files/fileTimestamp.js';
-import { PRIVATE_FOLDER_MODE } from '../files/privateFiles.js';
+import { PRIVATE_FILE_MODE, PRIVATE_FOLDER_MODE } from '../files/privateFiles.js';
 import { writeFileAtomic } from '../files/writeFileAtomic.js';
 import { log } from '../log.js';
 import { isRecord, type PlainRecord } from './normalize.js';
@@ -38,6 +38,14 @@ export class StoreFile {
   async write(record: PlainRecord): Promise<void> {
     await fs.mkdir(path.dirname(this.filePath), { recursive: true, mode: PRIVATE_FOLDER_MODE });
     await writeFileAtomic(this.filePath, `${JSON.stringify(record, null, 2)}\n`);
+  }
+
+  /**
+   * Writes the file in place, with no temporary file: for a last resort when the whole write failed. A
+   * write cut short here leaves a file that reads as unreadable, so it is moved aside at the next read.
+   */
+  async overwrite(record: PlainRecord): Promise<void> {
+    await fs.writeFile(this.filePath, `${JSON.stringify(record, null, 2)}\n`, { mode: PRIVATE_FILE_MODE });
   }
 
   private async moveAside(reason: unknown): Promise<void> {

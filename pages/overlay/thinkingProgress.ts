@@ -11,8 +11,8 @@ export const THINKING_PROGRESS_POINTS: readonly { readonly seconds: number; read
   { seconds: 10, percent: 99 },
 ];
 
-/** How long a completed bar is held full; its last stretch is animated over the same time. */
-export const THINKING_PROGRESS_COMPLETE_MS = 350;
+/** How long a completed bar is held full (the engine waits as long); its last stretch is animated over the same time. */
+export { THINKING_PROGRESS_COMPLETE_MS } from '../engine/session/model.js';
 
 /** The bar's percent after `elapsedSeconds`, by straight lines between the points. */
 export function getThinkingProgress(elapsedSeconds: number): number {

@@ -8,12 +8,13 @@ import type {
   HistoryEntry,
   OnboardingStep,
   OverlayAction,
+  HistoryRetention,
   PermissionStatus,
   Preferences,
+  VoiceShortcut,
 } from '../../bridge/types.js';
 import { trackMixpanelEvent } from '../analytics/index.js';
 import { AudioCaptureService, browserCaptureEnvironment } from '../engine/audio/AudioCaptureService.js';
-import { refreshPermissionStatusFromDesktop } from '../engine/foundations/bridgeOperations.js';
 import { getDesktopApi } from '../engine/foundations/desktopApi.js';
 import { pageLog } from '../engine/foundations/log.js';
 import {
@@ -28,9 +29,13 @@ import { insertIntoFocusedRendererEditable } from '../engine/session/insertion.j
 import { clearRealtimeTransportNotice } from '../engine/session/transport.js';
 import { type AccountActions, createAccountActions, type LoginMethod } from './account/accountActions.js';
 import { GatewayHealthProbe } from './account/gatewayHealth.js';
+import { UpdateChecker } from './about/updateChecker.js';
+import { DashboardData } from './history/dashboardData.js';
 import { createOnboardingActions, type OnboardingActions } from './onboarding/onboardingActions.js';
 import type { PermissionKind } from './onboarding/viewContext.js';
 import { WorkspaceStore } from './state/workspaceStore.js';
+import { dispatchOverlayAction, openWebsiteLoginPage, PermissionNotices } from './overlayActions.js';
+import { PermissionState, requestBrowserMicrophoneAccess } from './permissions/permissionState.js';
 import { REALTIME_GATEWAY_URL } from '../engine/gateway/gatewayUrl.js';
 
 export interface MainWindowOptions {
@@ -38,6 +43,7 @@ export interface MainWindowOptions {
   capture?: SessionCapture;
   gatewayUrl?: string;
   WebSocket?: GatewaySocketConstructor;
+  requestBrowserMicrophoneAccess?: () => Promise<boolean>;
 }
 
 const SHORTCUT_SAVE_SUPPRESSION_MS = 150;
@@ -51,7 +57,14 @@ export class MainWindow {
   readonly desktopApi: () => DesktopApi | null;
   readonly account: AccountActions;
   readonly onboardingActions: OnboardingActions;
+  readonly permissions: PermissionState;
+  readonly permissionNotices: PermissionNotices;
+  readonly dashboard: DashboardData;
+  readonly updates: UpdateChecker;
   private readonly healthProbe: GatewayHealthProbe;
+  /** Saves of preferences whose answers have not come yet, oldest first. */
+  private readonly pendingSaves: { readonly id: number; readonly patch: Partial<Preferences> }[] = [];
+  private nextSaveId = 0;
   /** Presses and releases do nothing until this epoch time in ms (after the shortcut editor). */
   shortcutSuppressionEndsAt = 0;
 
@@ -77,6 +90,16 @@ export class MainWindow {
       setOnboardingFeedback: (onboardingFeedback) => store.set({ onboardingFeedback }),
       track: trackMixpanelEvent,
       logError: (text, failure) => pageLog.error('renderer-onboarding', text, undefined, failure),
+    });
+    this.dashboard = new DashboardData({ getBridge: () => this.desktopApi(), track: trackMixpanelEvent });
+    this.dashboard.subscribe(() => {
+      const { historyEntries, dashboardMetrics } = this.dashboard.getSnapshot();
+      store.set({ history: [...historyEntries], metrics: dashboardMetrics });
+    });
+    this.updates = new UpdateChecker({
+      getBridge: () => this.desktopApi()?.app ?? null,
+      texts: () => store.copy().about,
+      track: trackMixpanelEvent,
     });
     this.healthProbe = new GatewayHealthProbe({ gatewayUrl: options.gatewayUrl ?? REALTIME_GATEWAY_URL });
     this.capture = options.capture ?? new AudioCaptureService(browserCaptureEnvironment);
@@ -106,6 +129,47 @@ export class MainWindow {
       now: () => Date.now(),
       randomUUID: () => crypto.randomUUID(),
     });
+    this.permissions = new PermissionState({
+      getApi: () => this.desktopApi(),
+      copy: () => store.copy(),
+      permissions: () => store.get().permissions,
+      setPermissions: (permissions) => store.set({ permissions }),
+      setPermissionFeedback: (permissionFeedback) => store.set({ permissionFeedback }),
+      onboardingActive: () => store.onboardingActive(),
+      onboardingStep: () => store.get().onboarding.currentStep,
+      setOnboardingFeedback: (onboardingFeedback) => store.set({ onboardingFeedback }),
+      setSessionError: (error) => this.engine.patchSession({ error }),
+      failSession: (error) => this.engine.patchSession({ status: 'error', error }),
+      requestBrowserMicrophoneAccess:
+        options.requestBrowserMicrophoneAccess ?? (() => requestBrowserMicrophoneAccess()),
+      track: trackMixpanelEvent,
+      now: () => Date.now(),
+    });
+    this.permissionNotices = new PermissionNotices(this.engine, () => store.copy());
+    let noticeInputs: unknown[] = [];
+    const evaluateNotices = () => {
+      const state = store.get();
+      const inputs = [
+        state.authState.session,
+        state.hydrated,
+        state.onboarding.completed,
+        store.onboardingActive(),
+        this.engine.overlayNotice,
+        state.permissions,
+      ];
+      if (inputs.every((value, index) => value === noticeInputs[index])) return;
+      noticeInputs = inputs;
+      this.permissionNotices.evaluate({
+        signedIn: Boolean(state.authState.session),
+        hydrated: state.hydrated,
+        onboardingCompleted: state.onboarding.completed,
+        onboardingActive: store.onboardingActive(),
+        permissions: state.permissions,
+        hasBridge: this.desktopApi() !== null,
+      });
+    };
+    store.subscribe(evaluateNotices);
+    this.engine.subscribe(evaluateNotices);
   }
 
   private engineWorkspace(): EngineWorkspace {
@@ -129,7 +193,7 @@ export class MainWindow {
         store.set({ onboarding: { ...store.get().onboarding, hotkeyVerified: true } }),
       setOnboardingKeyPressed: (onboardingKeyPressed) => store.set({ onboardingKeyPressed }),
       refreshAccountData: (userId) => void this.refreshAccountData(userId),
-      setLocalHistorySnapshot: (history) => store.adoptHistory(history),
+      setLocalHistorySnapshot: (history) => this.dashboard.setLocalHistorySnapshot(history),
       refreshDashboardData: (history) => void this.refreshDashboardData(history),
     };
   }
@@ -186,6 +250,8 @@ export class MainWindow {
     }
     const api = this.desktopApi();
     if (!api) return null;
+    const save = { id: (this.nextSaveId += 1), patch };
+    this.pendingSaves.push(save);
     try {
       const keys = Object.keys(patch);
       const onlyLanguage =
@@ -193,13 +259,35 @@ export class MainWindow {
       const saved = onlyLanguage
         ? await api.i18n.setLanguage(patch.uiLanguage as string)
         : await api.store.savePreferences(patch);
-      this.store.adoptPreferences(saved);
+      this.settleSave(save.id);
+      // An answer may come after a newer save was made: the patches still on their way stay in force.
+      const current = this.pendingSaves.reduce<Preferences>(
+        (record, pending) => ({ ...record, ...pending.patch }) as Preferences,
+        saved,
+      );
+      this.store.adoptPreferences(current);
       this.engine.changed();
       return this.store.get().preferences;
     } catch (error) {
+      this.settleSave(save.id);
       pageLog.error('renderer-settings', 'failed to save preferences', undefined, error);
       return null;
     }
+  }
+
+  private settleSave(id: number): void {
+    const index = this.pendingSaves.findIndex((pending) => pending.id === id);
+    if (index >= 0) this.pendingSaves.splice(index, 1);
+  }
+
+  /** The history page's retention choice: saved, then the stored history read again, as the host pruned it. */
+  async updateHistoryRetention(historyRetention: HistoryRetention): Promise<void> {
+    await this.updatePreferences({ historyRetention });
+    await this.dashboard
+      .reloadFromStore()
+      .catch((error: unknown) =>
+        pageLog.warn('renderer-history', 'failed to refresh after retention change', undefined, error),
+      );
   }
 
   // ---- the shortcut editor's mode ------------------------------------------------------------------
@@ -223,46 +311,54 @@ export class MainWindow {
       Date.now() + (saved ? SHORTCUT_SAVE_SUPPRESSION_MS : SHORTCUT_CANCEL_SUPPRESSION_MS);
   }
 
+  /** The capture's outcome: a new shortcut. Capture ends once the save settled, saved or not. */
+  async saveCapturedShortcut(voiceShortcut: VoiceShortcut): Promise<void> {
+    this.suppressShortcutAfterCapture(true);
+    await this.updatePreferences({ voiceShortcut });
+    this.setShortcutCaptureActiveState(false);
+    this.store.set({ shortcutCaptureError: null });
+  }
+
+  cancelShortcutCapture(): void {
+    this.suppressShortcutAfterCapture(false);
+    this.setShortcutCaptureActiveState(false);
+  }
+
+  showShortcutCaptureError(text: string | null): void {
+    this.store.set({ shortcutCaptureError: text });
+    if (text !== null && text === this.store.copy().settings.shortcutConflict) {
+      trackMixpanelEvent('Desktop Voice Shortcut Conflict', {
+        shortcut: 'unknown',
+        conflict_app: 'system',
+        platform: 'macos',
+      });
+    }
+  }
+
   shouldBlockRecordingStart(): boolean {
     return this.store.get().shortcutCaptureActive || Date.now() < this.shortcutSuppressionEndsAt;
   }
 
   // ---- permissions ---------------------------------------------------------------------------------
 
-  async refreshPermissionsIntoState(): Promise<PermissionStatus | null> {
-    const status = await refreshPermissionStatusFromDesktop();
-    if (status) this.store.set({ permissions: status });
-    return status;
+  refreshPermissionsIntoState(): Promise<PermissionStatus | null> {
+    return this.permissions.refreshPermissionsIntoState();
   }
 
-  /** Asks for the microphone; a refusal leaves the session's error on it. */
-  async ensureMicrophonePermissionForRecording(): Promise<boolean> {
-    const api = this.desktopApi();
-    if (!api) return false;
-    let granted = false;
-    try {
-      granted = await api.permissions.requestMicrophone();
-    } catch (error) {
-      pageLog.warn('permissions', 'microphone request failed', undefined, error);
-    }
-    await this.refreshPermissionsIntoState().catch(() => null);
-    if (!granted) {
-      const copy = this.store.copy();
-      this.engine.patchSession({ status: 'error', error: copy.permissions.microphoneRequiredTitle });
-    }
-    return granted;
+  ensureMicrophonePermissionForRecording(): Promise<boolean> {
+    return this.permissions.ensureMicrophonePermissionForRecording();
   }
 
-  async requestSinglePermission(kind: 'microphone' | 'accessibility'): Promise<void> {
-    const api = this.desktopApi();
-    if (!api) return;
-    try {
-      if (kind === 'microphone') await api.permissions.requestMicrophone();
-      else await api.permissions.requestAccessibility();
-    } catch (error) {
-      pageLog.warn('permissions', `${kind} request failed`, undefined, error);
-    }
-    await this.refreshPermissionsIntoState().catch(() => null);
+  requestSinglePermission(kind: PermissionKind): Promise<void> {
+    return this.permissions.requestSinglePermission(kind);
+  }
+
+  requestPermissions(): Promise<void> {
+    return this.permissions.requestPermissions();
+  }
+
+  openPermissionSettings(kind: PermissionKind): Promise<void> {
+    return this.permissions.openPermissionSettings(kind);
   }
 
   // ---- account and history -------------------------------------------------------------------------
@@ -271,20 +367,9 @@ export class MainWindow {
     return this.account.refreshAccountData(userId, this.desktopApi());
   }
 
-  /** The dashboard's figures from the host, with `fallback` kept when the host cannot answer. */
-  async refreshDashboardData(fallback: HistoryEntry[]): Promise<void> {
-    const api = this.desktopApi();
-    if (!api) {
-      this.store.adoptHistory(fallback);
-      return;
-    }
-    try {
-      const snapshot = await api.data.getDashboardSnapshot();
-      this.store.adoptHistory(snapshot.history);
-    } catch (error) {
-      pageLog.warn('renderer-history', 'failed to refresh dashboard data', undefined, error);
-      this.store.adoptHistory(fallback);
-    }
+  /** The dashboard's figures from the host, with `fallback` taken when the host cannot answer. */
+  refreshDashboardData(fallback: HistoryEntry[]): Promise<void> {
+    return this.dashboard.refreshDashboardData(fallback);
   }
 
   /** An e-mail sign-in or sign-up; a session that comes brings its own history. */
@@ -320,23 +405,9 @@ export class MainWindow {
     if (health !== undefined) this.store.set({ gatewayHealth: health });
   }
 
-  openPermissionSettings(kind: PermissionKind): Promise<boolean | void> {
-    const permissions = this.desktopApi()?.permissions;
-    if (!permissions) return Promise.resolve();
-    const open =
-      kind === 'microphone' ? permissions.openMicrophoneSettings : permissions.openAccessibilitySettings;
-    return open().catch((error: unknown) =>
-      pageLog.warn('permissions', `failed to open ${kind} settings`, undefined, error),
-    );
-  }
-
   /** The signed-in user's history from the store, then the dashboard's figures over it. */
-  async reloadHistory(): Promise<void> {
-    const api = this.desktopApi();
-    if (!api) return;
-    const snapshot = await api.store.getSnapshot();
-    this.store.adoptHistory(snapshot.history);
-    await this.refreshDashboardData(snapshot.history);
+  reloadHistory(): Promise<void> {
+    return this.dashboard.reloadFromStore();
   }
 
   /** The account page's refresh. */
@@ -412,28 +483,17 @@ export class MainWindow {
   // ---- the overlay's actions -----------------------------------------------------------------------
 
   handleOverlayAction(action: OverlayAction): void {
-    switch (action) {
-      case 'recording-stop':
-        void this.engine.stopRecording();
-        return;
-      case 'transcript-retry':
-        this.engine.clearOverlayNotice();
-        void this.engine.startRecording();
-        return;
-      case 'notice-dismiss':
-        this.engine.clearOverlayNotice();
-        return;
-      case 'open-account-page':
-        this.engine.clearOverlayNotice();
-        this.openUtilityPage('account');
-        return;
-      case 'open-login':
-        this.engine.clearOverlayNotice();
-        void this.openWebsiteLogin();
-        return;
-      default:
-        pageLog.info('renderer-session', 'overlay action not handled yet', { action });
-    }
+    dispatchOverlayAction(
+      {
+        engine: this.engine,
+        openPermissionSettings: (kind) => this.openPermissionSettings(kind),
+        requestSinglePermission: (kind) => this.requestSinglePermission(kind),
+        refreshPermissionsIntoState: () => this.refreshPermissionsIntoState(),
+        openUtilityPage: (page) => this.openUtilityPage(page),
+        openLoginPage: () => openWebsiteLoginPage(),
+      },
+      action,
+    );
   }
 
   // ---- the gateway connection ----------------------------------------------------------------------

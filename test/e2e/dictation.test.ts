@@ -153,9 +153,9 @@ describe('dictation in the local shell', () => {
 
   it('toggle: with hold-to-record off, a press, speech and a second press give the same result', async () => {
     emptyField();
-    await app.page.getByRole('button', { name: 'Settings' }).click();
-    const pushToTalk = app.page.getByRole('switch', { name: /Push to talk/ });
-    await pushToTalk.uncheck();
+    await app.page.getByRole('button', { name: 'Settings', exact: true }).click();
+    const handsFree = app.page.getByRole('switch', { name: 'Hands-free mode' });
+    await handsFree.click();
     await waitUntil(
       () =>
         JSON.parse(fs.readFileSync(`${app.userDataDir}/desktop-store.json`, 'utf8')).preferences
@@ -193,7 +193,8 @@ describe('dictation in the local shell', () => {
 
   it('puts the text into a focused field of its own window at the caret, without asking the host', async () => {
     emptyField();
-    await app.page.getByRole('button', { name: 'Settings' }).click();
+    await app.page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await app.page.getByRole('button', { name: /^Try it.*Show$/ }).click();
     const tryIt = app.page.getByTestId('try-it');
     await tryIt.fill('Say:  now');
     await tryIt.evaluate((field: HTMLTextAreaElement) => field.setSelectionRange(5, 5));

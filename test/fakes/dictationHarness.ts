@@ -143,6 +143,7 @@ export function createDictationHarness(options: HarnessOptions = {}) {
   const events = analyticsEvents();
   events.length = 0;
   const sent: ClientEvent[] = [];
+  const droppedSessions: string[] = [];
   const capture = new FakeCapture();
   const storage = new Map<string, string>();
   if (options.hintShown !== false) storage.set(STARTUP_RECORDING_SOURCE_HINT_KEY, '1');
@@ -227,7 +228,10 @@ export function createDictationHarness(options: HarnessOptions = {}) {
   const engine = new DictationEngine({
     desktopApi: () => api,
     capture,
-    gateway: { send: (message) => void sent.push(message) },
+    gateway: {
+      send: (message) => void sent.push(message),
+      dropQueuedSession: (sessionId) => void droppedSessions.push(sessionId),
+    },
     workspace,
     playSound: (kind) => void sounds.push(kind),
     insertIntoPage: options.insertIntoPage ?? (() => false),
@@ -251,6 +255,7 @@ export function createDictationHarness(options: HarnessOptions = {}) {
     sounds,
     events,
     sent,
+    droppedSessions,
     sentTypes: () => sent.map((message) => message.type),
     eventNames: () => events.map((entry) => entry.event),
     /** Lets every pending promise and zero-delay step run, on real or fake timers. */

@@ -9,6 +9,10 @@ export class MemorySessionStore {
   saves: (StoredSession | null)[] = [];
   /** When set, every session read and write fails with it. */
   failure: Error | null = null;
+  /** When set, saving no session fails with it (a sign-out that cannot be written). */
+  clearFailure: Error | null = null;
+  /** When set, the last resort of a failed sign-out fails with it; without it, that removal works. */
+  discardFailure: Error | null = null;
 
   async getAuthSession(): Promise<StoredSession | null> {
     if (this.failure) throw this.failure;
@@ -17,9 +21,16 @@ export class MemorySessionStore {
 
   async saveAuthSession(session: StoredSession | null): Promise<void> {
     if (this.failure) throw this.failure;
+    if (!session && this.clearFailure) throw this.clearFailure;
     this.saves.push(session);
     this.session = session ? structuredClone(session) : null;
     if (!session) this.clearedAt = new Date().toISOString();
+  }
+
+  async discardAuthSession(): Promise<void> {
+    if (this.discardFailure) throw this.discardFailure;
+    this.session = null;
+    this.clearedAt = new Date().toISOString();
   }
 
   /** The signed-in user's history, as the store answers it. */

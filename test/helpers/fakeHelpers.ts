@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { NativeHelpers, type NativeHelpersOptions } from '../../host/integration/nativeHelpers.js';
 import type { ClipboardPort } from '../../host/platform/port/index.js';
+import { FAKE_PERMISSIONS_FILE, type FakePermissionState } from '../../host/platform/shell/system.js';
 import {
   ENCODER_SETTINGS_FILE,
   ENCODER_STARTS_FILE,
@@ -109,6 +110,14 @@ export class FakeHelperState {
       [STATE_VARIABLE]: this.dir,
       PATH: `${FAKE_SYSTEM_DIR}${path.delimiter}${base.PATH ?? ''}`,
     };
+  }
+
+  /** The permissions the shell reports, as System Settings would have them. */
+  setPermissions(state: FakePermissionState): void {
+    writeJson(this.dir, FAKE_PERMISSIONS_FILE, state);
+  }
+  permissions(): FakePermissionState {
+    return readJson(this.dir, FAKE_PERMISSIONS_FILE, {});
   }
 
   setField(field: Partial<FakeField>): void {

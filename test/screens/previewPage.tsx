@@ -4,6 +4,7 @@ import { type ReactNode, StrictMode, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type {
   AccountSnapshot,
+  HistoryEntry,
   AuthState,
   OnboardingStep,
   PermissionStatus,
@@ -11,6 +12,9 @@ import type {
   UpdateCheckResult,
 } from '../../bridge/types.js';
 import '../../pages/styles.css';
+import { AboutPanel } from '../../pages/workspace/about/AboutPanel.js';
+import { UpdateDialog } from '../../pages/workspace/about/UpdateDialog.js';
+import type { AboutUpdateState } from '../../pages/workspace/about/updateChecker.js';
 import { AccountPanel } from '../../pages/workspace/account/AccountPanel.js';
 import type { GatewayHealth } from '../../pages/workspace/account/gatewayHealth.js';
 import { AuthGateView } from '../../pages/workspace/auth/AuthGateView.js';
@@ -22,7 +26,11 @@ import {
 } from '../../pages/workspace/onboarding/onboardingModel.js';
 import type { OnboardingViewContext } from '../../pages/workspace/onboarding/viewContext.js';
 import type { CopyFallbackNoticeView } from '../../pages/workspace/shell/CopyFallbackToast.js';
+import { HistoryView } from '../../pages/workspace/history/HistoryView.js';
+import { SettingsView } from '../../pages/workspace/settings/SettingsView.js';
 import { LoadingScreen } from '../../pages/workspace/shell/LoadingScreen.js';
+import { SelectField } from '../../pages/workspace/components/SelectField.js';
+import { ShortcutEditor } from '../../pages/workspace/shortcut/ShortcutEditor.js';
 import { WorkspaceShell, type UtilityPage } from '../../pages/workspace/shell/WorkspaceShell.js';
 
 const copy = getCopy('en-US');
@@ -128,11 +136,17 @@ function OnboardingSampleView({ sample }: { sample: OnboardingSample }) {
     shortcutCaptureActive: false,
     shortcutCaptureError: null,
     updatePreferences: record('updatePreferences'),
-    // Stands in for the shortcut editor.
     renderShortcutEditor: () => (
-      <button type="button" className="cv-button" onClick={record('setShortcutCaptureActive')}>
-        {preferences.voiceShortcut.label} · {copy.settings.changeShortcut}
-      </button>
+      <ShortcutEditor
+        shortcut={preferences.voiceShortcut}
+        isCapturing={false}
+        error={null}
+        changeLabel={copy.settings.changeShortcut}
+        listeningLabel={copy.settings.shortcutListening}
+        resetLabel={copy.settings.resetShortcut}
+        onStartCapture={() => record('setShortcutCaptureActive')(true)}
+        onReset={record('resetShortcut')}
+      />
     ),
     getShortcutDisplayParts: (shortcut) => [shortcut.label],
   };
@@ -326,6 +340,250 @@ const SCREENS: Record<string, () => ReactNode> = {
     <ShellSample utilityTab={null} content={<AccountSample authState={signedIn} snapshot={null} pending />} />
   ),
 };
+
+/** The settings page with its own preferences, so its controls really change. */
+function SettingsSample(props: {
+  capturing?: boolean;
+  error?: string | null;
+  permissions?: PermissionStatus | null;
+  recording?: boolean;
+}) {
+  const [prefs, setPrefs] = useState<Preferences>(preferences);
+  const [capturing, setCapturing] = useState(props.capturing ?? false);
+  const [error, setError] = useState<string | null>(props.error ?? null);
+  return (
+    <ShellSample
+      utilityTab="settings"
+      content={
+        <div className="cv-page cv-page--settings">
+          <h1 className="cv-page-title">{copy.utilityTabs.find((tab) => tab.key === 'settings')?.label}</h1>
+          <SettingsView
+            copy={copy}
+            isRecording={props.recording ?? false}
+            locale="en-US"
+            openPermissionSettings={record('openPermissionSettings')}
+            requestPermissions={record('requestPermissions')}
+            permissionFeedback={null}
+            permissions={
+              props.permissions === undefined ? { microphone: true, accessibility: false } : props.permissions
+            }
+            preferences={prefs}
+            renderSpeechLanguageSelect={(className) => (
+              <div className={className}>
+                <SelectField
+                  value={prefs.speechRecognitionLanguage}
+                  ariaLabel={copy.settings.speechRecognitionLanguage}
+                  options={[
+                    {
+                      key: 'common',
+                      label: 'Common',
+                      options: [
+                        { value: 'en-US', label: 'English (United States)' },
+                        { value: 'de', label: 'German' },
+                      ],
+                    },
+                    { key: 'more', label: 'More', options: [{ value: 'fr', label: 'French' }] },
+                  ]}
+                  onValueChange={(speechRecognitionLanguage) =>
+                    setPrefs((current) => ({ ...current, speechRecognitionLanguage }))
+                  }
+                />
+              </div>
+            )}
+            setShortcutCaptureActive={(active) => {
+              record('setShortcutCaptureActive')(active);
+              setCapturing(active);
+            }}
+            setShortcutCaptureError={(text) => {
+              record('setShortcutCaptureError')(text);
+              setError(text);
+            }}
+            shortcutCaptureActive={capturing}
+            shortcutCaptureError={error}
+            updatePreferences={(patch) => {
+              record('updatePreferences')(patch);
+              setPrefs((current) => ({ ...current, ...patch }));
+            }}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+const at = (daysAgo: number, hour: number, minute: number) => {
+  const time = new Date();
+  time.setDate(time.getDate() - daysAgo);
+  time.setHours(hour, minute, 0, 0);
+  return time.toISOString();
+};
+
+const entry = (id: string, startedAt: string, patch: Partial<HistoryEntry>): HistoryEntry => ({
+  id,
+  userId: 'user-1',
+  mode: 'dictation',
+  startedAt,
+  completedAt: startedAt,
+  durationMs: 4200,
+  status: 'completed',
+  title: patch.finalText ?? '',
+  finalText: '',
+  wordCount: 8,
+  audioFilePath: `/data/recordings/${id}.ogg`,
+  audioFileName: `${id}.ogg`,
+  ...patch,
+});
+
+const sampleHistory: HistoryEntry[] = [
+  entry('h1', at(0, 9, 41), { finalText: 'Let us meet on Thursday at ten to go over the draft.' }),
+  entry('h2', at(0, 8, 5), {
+    finalText:
+      'Thanks for the notes on the proposal. I moved the budget table to the appendix, tightened the summary, and added the two references you asked for. <b>Not bold</b>, shown as typed.',
+  }),
+  entry('h3', at(1, 17, 22), { status: 'cancelled', finalText: 'half a thought', audioFilePath: null }),
+  entry('h4', at(1, 11, 3), { finalText: '', title: 'Empty transcript' }),
+  entry('h5', at(4, 15, 30), { finalText: 'Remind me to call the printer about the invoice.' }),
+];
+
+function HistorySample({ entries }: { entries: HistoryEntry[] }) {
+  const [list, setList] = useState(entries);
+  const [retention, setRetention] = useState(preferences.historyRetention);
+  return (
+    <ShellSample
+      utilityTab={null}
+      content={
+        <HistoryView
+          copy={copy}
+          locale="en-US"
+          preferences={{ ...preferences, historyRetention: retention }}
+          history={list}
+          clearLocalHistoryCache={async () => {
+            record('clearLocalHistoryCache')();
+            setList([]);
+            return null;
+          }}
+          deleteLocalHistoryEntry={async (id) => {
+            record('deleteLocalHistoryEntry')(id);
+            await new Promise((resolve) => setTimeout(resolve, 300));
+            if (id === 'h5') return 'The history database is locked.';
+            setList((current) => current.filter((item) => item.id !== id));
+            return null;
+          }}
+          updateHistoryRetention={(value) => {
+            record('updateHistoryRetention')(value);
+            setRetention(value);
+          }}
+          writeClipboardText={async (text) => record('writeClipboardText')(text)}
+          downloadRecording={async (request) => {
+            record('downloadRecording')(request);
+            await new Promise((resolve) => setTimeout(resolve, 400));
+            return null;
+          }}
+        />
+      }
+    />
+  );
+}
+
+const result = (patch: Partial<UpdateCheckResult>): UpdateCheckResult => ({
+  name: 'Corvane',
+  version: '1.0.9',
+  packaged: false,
+  checkedAt: '2026-12-31T10:04:00.000Z',
+  status: 'up_to_date',
+  ...patch,
+});
+
+const UPDATE_RESULTS: Record<string, UpdateCheckResult> = {
+  'up-to-date': result({ status: 'up_to_date', latestVersion: '1.0.9' }),
+  available: result({
+    status: 'update_available',
+    latestVersion: '1.1.0',
+    updateAvailable: true,
+    downloadUrl: 'https://corvane.example/download/mac',
+    releaseNotesUrl: 'https://corvane.example/help/release-notes/macos',
+  }),
+  downloading: result({
+    status: 'downloading',
+    latestVersion: '1.1.0',
+    downloadProgress: 42.6,
+    updateAvailable: true,
+  }),
+  ready: result({ status: 'update_downloaded', latestVersion: '1.1.0', updateAvailable: true }),
+  unavailable: result({ status: 'unavailable', message: 'Desktop update service is unavailable.' }),
+  'foreign-links': result({
+    status: 'update_available',
+    latestVersion: '1.1.0',
+    updateAvailable: true,
+    downloadUrl: 'http://corvane.example/download/mac',
+    releaseNotesUrl: 'https://elsewhere.example/notes',
+  }),
+};
+
+const ABOUT_STATES: Record<string, AboutUpdateState> = {
+  idle: { status: 'idle' },
+  checking: { status: 'checking', result: null },
+  'up-to-date': { status: 'checked', result: UPDATE_RESULTS['up-to-date']! },
+  available: { status: 'checked', result: UPDATE_RESULTS.available! },
+  error: { status: 'error', result: null, message: copy.about.updateCheckFailed },
+  unavailable: {
+    status: 'error',
+    result: UPDATE_RESULTS.unavailable!,
+    message: copy.about.updateCheckUnavailable,
+  },
+};
+
+function AboutSample({ state, dialog }: { state: AboutUpdateState; dialog?: UpdateCheckResult }) {
+  const [shown, setShown] = useState<UpdateCheckResult | null>(dialog ?? null);
+  return (
+    <ShellSample
+      utilityTab="about"
+      content={
+        <>
+          <AboutPanel
+            aboutUpdateState={state}
+            checkForUpdates={record('checkForUpdates')}
+            copy={copy}
+            locale="en-US"
+            openLink={record('openLink')}
+          />
+          <UpdateDialog
+            copy={copy}
+            result={shown}
+            dismiss={() => {
+              record('dismissUpdateDialog')();
+              setShown(null);
+            }}
+            installUpdate={record('installUpdate')}
+            openLink={record('openLink')}
+            websiteUrl="https://corvane.example"
+          />
+        </>
+      }
+    />
+  );
+}
+
+Object.assign(SCREENS, {
+  settings: () => <SettingsSample />,
+  'settings-recording': () => <SettingsSample recording permissions={null} />,
+  'settings-shortcut-listening': () => <SettingsSample capturing />,
+  'settings-shortcut-conflict': () => <SettingsSample capturing error={copy.settings.shortcutConflict} />,
+  history: () => <HistorySample entries={sampleHistory} />,
+  'history-empty': () => <HistorySample entries={[]} />,
+  ...Object.fromEntries(
+    Object.entries(ABOUT_STATES).map(([name, state]) => [
+      `about-${name}`,
+      () => <AboutSample state={state} />,
+    ]),
+  ),
+  ...Object.fromEntries(
+    Object.entries(UPDATE_RESULTS).map(([name, shown]) => [
+      `update-dialog-${name}`,
+      () => <AboutSample state={{ status: 'checked', result: shown }} dialog={shown} />,
+    ]),
+  ),
+});
 
 let root: Root | null = null;
 

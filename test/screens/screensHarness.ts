@@ -96,6 +96,15 @@ export interface AxeFinding {
   targets: string[];
 }
 
+/**
+ * Puts axe-core into a page of the real app. Evaluated scripts are not subject to the page's script
+ * policy, which allows only the app's own files.
+ */
+export async function injectAxe(page: Page): Promise<void> {
+  if (await page.evaluate(() => 'axe' in window)) return;
+  await page.evaluate(fs.readFileSync(AXE_SOURCE, 'utf8'));
+}
+
 /** axe-core's serious and critical findings on the page as it stands. */
 export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
   return page.evaluate(async () => {

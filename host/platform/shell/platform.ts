@@ -15,7 +15,7 @@ import { PageServer } from './pageServer.js';
 import { performShellRole } from './roles.js';
 import { createFileSecretStore } from './secretStore.js';
 import { type ShellState, createShellState } from './state.js';
-import { createShellDialog, createShellOpener, shellPermissions } from './system.js';
+import { createShellDialog, createShellOpener, createShellPermissions } from './system.js';
 import { createShellTrays } from './tray.js';
 import { ShellUpdater } from './updater.js';
 import { createShellWindows } from './windows.js';
@@ -84,7 +84,7 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
     globalShortcut: state.globalShortcuts,
     secrets: createFileSecretStore(() => app.getPath('userData')),
     dialog: createShellDialog(state, env),
-    permissions: shellPermissions,
+    permissions: createShellPermissions(env[FAKE_HELPER_STATE_VARIABLE]),
     clipboard: new FileClipboard(env[FAKE_HELPER_STATE_VARIABLE]),
     helpers: { installedHelperDirs: () => [helpersDir] },
     state,

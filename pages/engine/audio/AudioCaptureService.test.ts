@@ -489,6 +489,33 @@ describe('the encoder path', () => {
   });
 });
 
+describe('the recording of a stop still under way', () => {
+  it('is what the last recording answers, on both paths', async () => {
+    const encoder = new FakeEncoder();
+    const onEncoder = setup({ encoder });
+    await onEncoder.begin();
+    encoder.chunk({ sessionId: 'encoder-1', payloadBase64: btoa('ogg'), mimeType: 'audio/ogg;codecs=opus' });
+    encoder.holdNextFinish = true;
+    const encoderStop = onEncoder.service.stop();
+    const encoderRecording = onEncoder.service.exportLastRecording();
+    encoder.chunk({ sessionId: 'encoder-1', payloadBase64: btoa('-end'), mimeType: 'audio/ogg;codecs=opus' });
+    encoder.releaseFinish?.();
+    await encoderStop;
+    expect((await encoderRecording)?.payloadBase64).toBe(btoa('ogg-end'));
+
+    const onRecorder = setup();
+    onRecorder.prepareRecorder.push((recorder) => (recorder.fireStop = false));
+    await onRecorder.begin();
+    const recorder = onRecorder.recorder();
+    recorder.piece('webm');
+    const recorderStop = onRecorder.service.stop();
+    const recorderRecording = onRecorder.service.exportLastRecording();
+    recorder.emitStop();
+    await recorderStop;
+    expect((await recorderRecording)?.payloadBase64).toBe(btoa('webmtail'));
+  });
+});
+
 describe('a stop that completes after the next capture began', () => {
   const oggChunk = (sessionId: string, text: string): OggEncoderChunk => ({
     sessionId,

@@ -83,6 +83,8 @@ export class AudioCaptureService {
   private graph: ProcessingGraph | null = null;
   private activeChunks: Blob[] = [];
   private lastRecording: Blob | null = null;
+  /** The latest stop, settled or not. */
+  private stopping: Promise<void> = Promise.resolve();
   // Recorder pieces are read one after another, so that they are handed on in recording order.
   private pendingChunkReads: Promise<void> = Promise.resolve();
   private lastRecorderChunkAt = 0;
@@ -145,7 +147,13 @@ export class AudioCaptureService {
    * Stops the current capture. Everything it finishes is taken at once, so a stop that completes only
    * after the next capture has started closes its own graph and recording, never the next one's.
    */
-  async stop(): Promise<void> {
+  stop(): Promise<void> {
+    const stopping = this.finishCurrentCapture();
+    this.stopping = stopping.catch(() => undefined);
+    return stopping;
+  }
+
+  private async finishCurrentCapture(): Promise<void> {
     const recorder = this.mediaRecorder;
     const stream = this.stream;
     const encoder = this.nativeEncoder;
@@ -215,7 +223,9 @@ export class AudioCaptureService {
     });
   }
 
+  /** The last finished recording; a stop still under way is waited for, so its recording counts. */
   async exportLastRecording(): Promise<ExportedRecording | null> {
+    await this.stopping;
     const recording = this.lastRecording;
     if (!recording || recording.size === 0) return null;
     const bytes = new Uint8Array(await recording.arrayBuffer());

@@ -1,4 +1,5 @@
 // Page operations that use the bridge when there is one and degrade without it.
+import type { DesktopApi } from '../../../bridge/contract.js';
 import type { PermissionStatus, Preferences } from '../../../bridge/types.js';
 import { getDesktopApi } from './desktopApi.js';
 
@@ -14,8 +15,9 @@ export function openExternalLink(url: string): void {
 }
 
 /** The host's permission status, or none without a bridge; a failed call fails the caller. */
-export async function refreshPermissionStatusFromDesktop(): Promise<PermissionStatus | null> {
-  const api = getDesktopApi();
+export async function refreshPermissionStatusFromDesktop(
+  api: DesktopApi | null = getDesktopApi(),
+): Promise<PermissionStatus | null> {
   return api ? api.permissions.getStatus() : null;
 }
 

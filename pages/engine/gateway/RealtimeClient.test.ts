@@ -378,6 +378,21 @@ describe('RealtimeClient socket events', () => {
     expect(socket(0).sent).toEqual([]);
   });
 
+  it("forgets a session's queued messages, its token-carrying start included, and only that session's", () => {
+    const { client, socket } = setup();
+    client.send({ type: 'session.cancel', session_id: B });
+    client.send(start(A, 'token-of-a'));
+    client.send(chunk(A, 0));
+    socket(0).emit('close');
+    client.dropQueuedSession(A);
+    void client.connect();
+    socket(1).emit('open');
+    expect(socket(1).sent.map((text) => JSON.parse(text) as { type: string; session_id: string })).toEqual([
+      expect.objectContaining({ type: 'session.cancel', session_id: B }),
+    ]);
+    expect(socket(1).sent.join('')).not.toContain('token-of-a');
+  });
+
   it('empties the queue on disconnect and drops queued entries that are not JSON', () => {
     const { client, socket } = setup();
     client.send(start(A));

@@ -58,6 +58,16 @@ function queuedType(text: string): string | null {
   }
 }
 
+function queuedSessionId(text: string): string | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    const id = parsed && typeof parsed === 'object' ? (parsed as { session_id?: unknown }).session_id : null;
+    return typeof id === 'string' ? id : null;
+  } catch {
+    return null;
+  }
+}
+
 export class RealtimeClient {
   private readonly handlers: RealtimeClientHandlers;
   private socket: GatewaySocket | null = null;
@@ -152,6 +162,11 @@ export class RealtimeClient {
       const type = queuedType(this.pendingMessages[index] as string);
       if (type === null || RECORDING_MESSAGE_TYPES.has(type)) this.pendingMessages.splice(index, 1);
     }
+  }
+
+  /** Removes every queued message of one session, so that a session that ended never reaches the gateway. */
+  dropQueuedSession(sessionId: string): void {
+    this.pendingMessages = this.pendingMessages.filter((text) => queuedSessionId(text) !== sessionId);
   }
 
   disconnect(): void {

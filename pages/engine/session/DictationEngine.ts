@@ -33,6 +33,12 @@ import {
   toggleRecording,
 } from './controller.js';
 import { handleRealtimeTransportError } from './transport.js';
+import {
+  cancelActiveRecording,
+  commitPendingCancellation,
+  requestProcessingCancel,
+  undoProcessingCancel,
+} from './cancel.js';
 
 /** What the screens render. */
 export interface EngineSnapshot {
@@ -328,6 +334,10 @@ export class DictationEngine {
     finalizeRecordingSession(this, status, audioDurationMs);
   persistSessionHistory = (status: 'completed' | 'cancelled' | 'error', durationMs: number): Promise<void> =>
     persistRecordingSessionHistory(this, status, durationMs);
+  cancelActiveRecording = (): Promise<void> => cancelActiveRecording(this);
+  requestProcessingCancel = (): void => requestProcessingCancel(this);
+  undoProcessingCancel = (): Promise<void> => undoProcessingCancel(this);
+  commitPendingCancellation = (): Promise<void> => commitPendingCancellation(this);
   insertTranscriptText = (text: string): Promise<void> => insertTranscriptText(this, text);
   copyFallbackPreview = (preview: string): Promise<void> => copyFallbackPreview(this, preview);
 }

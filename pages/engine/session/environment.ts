@@ -35,6 +35,8 @@ export interface SessionCapture {
 /** The part of `RealtimeClient` a dictation uses. */
 export interface SessionGateway {
   send(message: ClientEvent): void;
+  /** Forgets the messages of a session that still wait for a connection. */
+  dropQueuedSession(sessionId: string): void;
 }
 
 export type UtilityPage = 'settings' | 'account' | 'about';

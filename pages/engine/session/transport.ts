@@ -1,8 +1,9 @@
-// The end of a session when the gateway connection fails or the gateway does not answer in time, and the
-// texts shown for the gateway's own errors.
+// The end of a session when the gateway connection fails or the gateway does not answer in time: the
+// retry notice, the "error" entry, and the memory that keeps one failure from being shown twice.
 import { trackMixpanelEvent } from '../../analytics/index.js';
 import { pageLog } from '../foundations/log.js';
 import { isConnectionClosedBeforeEstablishedMessage } from '../gateway/protocol.js';
+import type { UiCopy } from '../../workspace/copy/uiCopy.js';
 import type { DictationEngine } from './DictationEngine.js';
 import { SESSION_ACCEPT_TIMEOUT_MS, SESSION_PROCESSING_TIMEOUT_MS } from './model.js';
 
@@ -12,6 +13,26 @@ const CONNECT_FAILURE_TEXTS = [
   'Failed to connect to realtime gateway',
   'Failed to reconnect realtime gateway',
 ];
+
+/** The analytics reason of a transport error text; `copy` is the current interface language's. */
+export function getRealtimeTransportErrorReason(message: string, copy: Pick<UiCopy, 'home'>): string {
+  const has = (...parts: string[]) => parts.some((part) => part !== '' && message.includes(part));
+  if (has('Failed to reconnect realtime gateway')) return 'gateway_reconnect_failed';
+  if (has('Failed to connect to realtime gateway')) return 'gateway_connect_failed';
+  if (has('Speech service did not respond in time', '语音服务响应超时', copy.home.sessionStartTimedOut))
+    return 'session_start_timeout';
+  if (
+    has(
+      'Speech service did not finish this session in time',
+      '语音服务长时间未完成本次处理',
+      copy.home.sessionProcessingTimedOut,
+    )
+  )
+    return 'session_processing_timeout';
+  if (has('connection was interrupted', '连接中断', copy.home.gatewayDisconnectedDuringSession))
+    return 'gateway_disconnected_during_session';
+  return 'unknown_transport_error';
+}
 
 /** False for the same text of the same session within 10 s; otherwise remembers it and answers true. */
 export function shouldPresentRealtimeTransportNotice(engine: DictationEngine, message: string): boolean {
@@ -57,6 +78,7 @@ export async function handleRealtimeTransportError(engine: DictationEngine, mess
   trackMixpanelEvent('Desktop Realtime Transport Error', {
     session_id: sessionId,
     active_session: hadSession,
+    reason: getRealtimeTransportErrorReason(message, copy),
     message,
     failure_reason: shown,
     audio_duration_ms: engine.sessionAudioDurationMs,
@@ -77,8 +99,11 @@ export async function handleRealtimeTransportError(engine: DictationEngine, mess
   }
   engine.setIsRecording(false);
   engine.setRecordingLifecycle('idle');
-  if (engine.sessionId) {
+  const endedSessionId = engine.sessionId;
+  if (endedSessionId) {
     engine.persistSessionHistory('error', engine.sessionAudioDurationMs).catch(() => undefined);
+    // What the session left waiting for a connection (its start carries the access token) never goes out.
+    engine.env.gateway.dropQueuedSession(endedSessionId);
     engine.resetSessionRefs();
   }
 }
@@ -93,6 +118,10 @@ export function scheduleSessionAcceptTimeout(engine: DictationEngine, sessionId:
 export function scheduleSessionProcessingTimeout(engine: DictationEngine, sessionId: string): void {
   engine.armTimer('processing', SESSION_PROCESSING_TIMEOUT_MS, () => {
     if (engine.sessionId !== sessionId) return;
+    const copy = engine.env.workspace.copy();
+    engine.showOverlayNotice(copy.home.genericRetryErrorTitle, copy.home.genericRetryErrorBody, 0, {
+      retryable: true,
+    });
     void handleRealtimeTransportError(engine, engine.env.workspace.copy().home.sessionProcessingTimedOut);
   });
 }

@@ -152,13 +152,36 @@ function PermissionsIllustration({
   }
   return (
     <div className="cv-illustration" aria-hidden="true">
-      <div className="cv-illustration-glyph">🖐</div>
+      <div className="cv-illustration-glyph cv-illustration-glyph--hand">
+        <HandGlyph />
+      </div>
       <p className="cv-illustration-title">{texts.privacySecurity}</p>
       <p className="cv-illustration-body">{texts.privacySecurityBody}</p>
       <div className="cv-illustration-buttons">
         <span className="cv-fake-button cv-fake-button--default">{texts.usePassword}</span>
       </div>
     </div>
+  );
+}
+
+/** The raised hand of the Privacy & Security prompt, drawn so it never depends on an emoji font. */
+function HandGlyph() {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width="30"
+      height="30"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={1.6}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <path d="M8 12.5V6a1.5 1.5 0 0 1 3 0v5" />
+      <path d="M11 10.5V4.5a1.5 1.5 0 0 1 3 0v6" />
+      <path d="M14 10.5V6a1.5 1.5 0 0 1 3 0v5.5" />
+      <path d="M17 10a1.5 1.5 0 0 1 3 0v4a7 7 0 0 1-7 7h-1.3a6 6 0 0 1-4.5-2.1l-2.8-3.3a1.6 1.6 0 0 1 2.4-2.1L8 14.8" />
+    </svg>
   );
 }
 

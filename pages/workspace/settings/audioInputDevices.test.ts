@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   shouldShowAudioInputDevice,
+  shownMicrophoneDeviceId,
   toMicrophoneEntries,
   type MediaDeviceRecord,
 } from './audioInputDevices.js';
@@ -59,5 +60,18 @@ describe('the microphone list filter', () => {
       { deviceId: 'anon', label: 'Microphone 2' },
       { deviceId: 'blank', label: 'Microphone 3' },
     ]);
+  });
+});
+
+describe('the microphone the select shows', () => {
+  const listed = [{ deviceId: 'usb', label: 'USB Audio Device' }];
+  it.each<[string, string | null, string]>([
+    ['a listed device', 'usb', 'usb'],
+    ['an unplugged device', 'gone', 'auto'],
+    ['an earlier version’s auto-detect', 'Auto-detect', 'auto'],
+    ['auto', 'auto', 'auto'],
+    ['nothing stored', null, 'auto'],
+  ])('for %s', (_name, stored, shown) => {
+    expect(shownMicrophoneDeviceId(stored, listed)).toBe(shown);
   });
 });

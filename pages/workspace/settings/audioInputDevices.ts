@@ -1,4 +1,5 @@
 // Which of the platform's media devices the microphone select offers, and under which names.
+import { AUTO_MICROPHONE_DEVICE_ID, normalizeMicrophoneDeviceId } from '../../../bridge/microphoneDevice.js';
 
 /** What the list reads of a platform device record; a DOM `MediaDeviceInfo` is one. */
 export interface MediaDeviceRecord {
@@ -40,4 +41,16 @@ export function toMicrophoneEntries(devices: readonly MediaDeviceRecord[]): Micr
     deviceId: device.deviceId,
     label: device.label.trim() || `Microphone ${index + 1}`,
   }));
+}
+
+/**
+ * The option the microphone select shows: the stored device when it is listed, else "auto". Showing
+ * "auto" for a device that is absent (unplugged) changes nothing stored.
+ */
+export function shownMicrophoneDeviceId(
+  stored: string | null | undefined,
+  devices: readonly MicrophoneEntry[],
+): string {
+  const deviceId = normalizeMicrophoneDeviceId(stored);
+  return devices.some((device) => device.deviceId === deviceId) ? deviceId : AUTO_MICROPHONE_DEVICE_ID;
 }

@@ -9,6 +9,7 @@ import { appIconUrl } from '../components/appIconUrl.js';
 import { WindowDragRegion } from '../components/WindowDragRegion.js';
 import { CopyFallbackToast, type CopyFallbackToastProps } from './CopyFallbackToast.js';
 import '../styles/screens.css';
+import '../styles/pages.css';
 
 export type PrimaryNav = 'history';
 export type UtilityPage = 'settings' | 'account' | 'about';

@@ -98,7 +98,7 @@ export function bootstrap(main: MainWindow): BootstrapRun {
       const snapshot = await api.store.getSnapshot();
       stageTimes.storeReadyAt = Date.now();
       store.adoptPreferences(snapshot.preferences);
-      store.adoptHistory(snapshot.history);
+      main.dashboard.setLocalHistorySnapshot(snapshot.history);
       store.set({ onboarding: { ...snapshot.onboarding, hotkeyVerified: false, microphoneVerified: false } });
       engine.changed();
       const { preferences } = store.get();

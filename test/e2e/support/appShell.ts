@@ -9,11 +9,15 @@ import type { Page } from 'playwright-core';
 import type { OverlayState } from '../../../bridge/types.js';
 import { buildPages } from '../../../dev/buildPages.js';
 import { BUILD_CONFIG_OVERRIDE_VARIABLE } from '../../../host/config/buildValues.js';
+import type { FakePermissionState } from '../../../host/platform/shell/system.js';
 import { PageServer } from '../../../host/platform/shell/pageServer.js';
 import { BackendServer } from '../../../dev/backend/server.js';
 import { type TestGateway, startTestGateway } from '../../../dev/gateway/server.js';
 import { FakeHelperState } from '../../helpers/fakeHelpers.js';
-import { REPO_ROOT, type ShellSession, makeUserDataDir, startShell } from '../shellHost.js';
+import { setLogSink } from '../../../host/log.js';
+import { createShellPlatform } from '../../../host/platform/shell/platform.js';
+import { startHost } from '../../../host/startHost.js';
+import { type HostProcess, REPO_ROOT, type ShellSession, makeUserDataDir, startShell } from '../shellHost.js';
 import { SPEECH_FIXTURE } from './captureHarness.js';
 
 export const SHORTCUT_ID = 'transcript-start';
@@ -37,8 +41,18 @@ export interface HistoryRow {
   audio_mime_type: string | null;
 }
 
+/** The host as the tests look at it: its log lines and its windows' pages. */
+export interface AppHost {
+  host: Pick<HostProcess, 'lines' | 'waitForLine'>;
+  /** The id of the process the host runs in. */
+  pid: number;
+  mainPage(): Promise<Page>;
+  overlayPage(): Promise<Page>;
+  close(): Promise<void>;
+}
+
 export interface AppShell {
-  shell: ShellSession;
+  shell: AppHost;
   gateway: TestGateway;
   backend: BackendServer;
   helpers: FakeHelperState;
@@ -46,11 +60,16 @@ export interface AppShell {
   userDataDir: string;
   /** The overlay states the overlay window received, oldest first. */
   overlayStates(): Promise<OverlayState[]>;
+  /** Presses and releases the voice shortcut through the shortcut helper that runs now. */
   press(): void;
   release(): void;
+  /** Stops the app and starts it again on the same user data, backend and gateway. */
+  restart(): Promise<Page>;
   /** Signs in by e-mail and password through the page's own form, and reaches the workspace. */
   signInThroughForm(email: string, password: string, mode?: 'signIn' | 'signUp'): Promise<void>;
   historyRows(): HistoryRow[];
+  /** A press of a system-wide shortcut the app holds (a host in this process only); answers whether it held it. */
+  pressGlobalShortcut(accelerator: string): boolean;
   close(): Promise<void>;
 }
 
@@ -61,10 +80,72 @@ export interface AppShellOptions {
   onboarded?: boolean;
   /** Further build settings of the page bundle. */
   pageSettings?: Record<string, string>;
+  /** The permissions the shell reports at first; both are granted without it. */
+  permissions?: FakePermissionState;
+  /** Runs the host in the test's own process, so that its system-wide shortcuts can be pressed. */
+  inProcess?: boolean;
   /** The user data folder to use (removed on close); a fresh temporary one by default. */
   userDataDir?: string;
   /** Further environment of the host. */
   hostEnv?: NodeJS.ProcessEnv;
+}
+
+type StartedHost = AppHost & { pressGlobalShortcut(accelerator: string): boolean };
+
+function spawnedHost(userDataDir: string, env: NodeJS.ProcessEnv): Promise<StartedHost> {
+  return startShell({ userDataDir, env }).then((shell: ShellSession) => ({
+    host: shell.host,
+    pid: shell.host.child.pid!,
+    mainPage: () => shell.mainPage(),
+    overlayPage: () => shell.overlayPage(),
+    close: () => shell.close(),
+    pressGlobalShortcut: () => {
+      throw new Error('system-wide shortcuts can be pressed only in a host in this process');
+    },
+  }));
+}
+
+async function inProcessHost(userDataDir: string, extra: NodeJS.ProcessEnv): Promise<StartedHost> {
+  const lines: string[] = [];
+  const restoreLog = setLogSink((_level, line, rest) => lines.push([line, ...rest.map(String)].join(' ')));
+  const env: NodeJS.ProcessEnv = { ...process.env, CORVANE_USER_DATA_DIR: userDataDir, ...extra };
+  const appRoot = path.join(REPO_ROOT, 'dist', 'app');
+  const platform = createShellPlatform({
+    argv: [process.execPath, 'main.js'],
+    env,
+    appRoot,
+    version: '0.1.0',
+    headless: true,
+  });
+  const waitForLine = async (text: string | RegExp, timeoutMs = 20_000): Promise<string> => {
+    const test = (line: string) => (typeof text === 'string' ? line.includes(text) : text.test(line));
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = lines.find(test);
+      if (found) return found;
+      if (Date.now() > deadline) throw new Error(`no log line ${String(text)}:\n${lines.join('\n')}`);
+      await pause(25);
+    }
+  };
+  await startHost({ platform, env, cwd: REPO_ROOT, entryDir: path.join(appRoot, 'host') });
+  await waitForLine('[bridge] desktopApi available: true');
+  const pageOf = (role: 'main' | 'overlay') => {
+    const window = platform.state.windows.find((candidate) => candidate.options.role === role);
+    if (!window) throw new Error(`no ${role} window`);
+    return window.webContents.page;
+  };
+  return {
+    host: { lines, waitForLine },
+    pid: process.pid,
+    mainPage: () => pageOf('main'),
+    overlayPage: () => pageOf('overlay'),
+    pressGlobalShortcut: (accelerator) => platform.state.globalShortcuts.press(accelerator),
+    close: async () => {
+      if (!platform.state.windows.every((window) => window.isDestroyed())) platform.app.quit();
+      await platform.exited;
+      restoreLog();
+    },
+  };
 }
 
 export async function startAppShell(options: AppShellOptions = {}): Promise<AppShell> {
@@ -90,37 +171,56 @@ export async function startAppShell(options: AppShellOptions = {}): Promise<AppS
     );
   }
   const helpers = new FakeHelperState();
-  const shell = await startShell({
-    userDataDir,
-    env: {
-      ...helpers.env(),
-      CORVANE_SHELL_FAKE_MICROPHONE: SPEECH_FIXTURE,
-      CORVANE_DEV_PAGE_URL: `${pageOrigin}/index.html`,
-      [BUILD_CONFIG_OVERRIDE_VARIABLE]: configFile,
-      ...options.hostEnv,
-    },
-  });
-  const shortcutPid = (await helpers.waitForShortcutStart(1)).pid;
-  const page = await shell.mainPage();
-  const overlay = await shell.overlayPage();
-  await overlay.evaluate(() => {
-    const seen: OverlayState[] = [];
-    (window as unknown as { overlaySeen: OverlayState[] }).overlaySeen = seen;
-    window.desktopApi!.overlay.onStateChanged((state) => seen.push(state));
-  });
+  if (options.permissions) helpers.setPermissions(options.permissions);
+  const env = {
+    ...helpers.env(),
+    CORVANE_SHELL_FAKE_MICROPHONE: SPEECH_FIXTURE,
+    CORVANE_DEV_PAGE_URL: `${pageOrigin}/index.html`,
+    [BUILD_CONFIG_OVERRIDE_VARIABLE]: configFile,
+    ...options.hostEnv,
+  };
+  // The shortcut helper runs only while accessibility is trusted.
+  const launch = async () => {
+    const startsBefore = helpers.shortcutStarts().length;
+    const shell = await (options.inProcess ? inProcessHost(userDataDir, env) : spawnedHost(userDataDir, env));
+    if (options.permissions?.accessibility !== false) await helpers.waitForShortcutStart(startsBefore + 1);
+    const page = await shell.mainPage();
+    const overlay = await shell.overlayPage();
+    await overlay.evaluate(() => {
+      const seen: OverlayState[] = [];
+      (window as unknown as { overlaySeen: OverlayState[] }).overlaySeen = seen;
+      window.desktopApi!.overlay.onStateChanged((state) => seen.push(state));
+    });
+    return { shell, page, overlay };
+  };
+  let running = await launch();
+  const shortcut = (text: string) => {
+    const latest = helpers.shortcutStarts().at(-1);
+    if (!latest) throw new Error('the shortcut helper has not started');
+    helpers.shortcut(latest.pid, { op: 'print', text });
+  };
 
-  return {
-    shell,
+  const app: AppShell = {
+    shell: running.shell,
     gateway,
     backend,
     helpers,
-    page,
+    page: running.page,
     userDataDir,
     overlayStates: () =>
-      overlay.evaluate(() => (window as unknown as { overlaySeen: OverlayState[] }).overlaySeen),
-    press: () => helpers.shortcut(shortcutPid, { op: 'print', text: `shortcut:${SHORTCUT_ID}\n` }),
-    release: () => helpers.shortcut(shortcutPid, { op: 'print', text: `shortcut-up:${SHORTCUT_ID}\n` }),
-    signInThroughForm: (email, password, mode = 'signIn') => signInThroughForm(page, email, password, mode),
+      running.overlay.evaluate(() => (window as unknown as { overlaySeen: OverlayState[] }).overlaySeen),
+    press: () => shortcut(`shortcut:${SHORTCUT_ID}\n`),
+    release: () => shortcut(`shortcut-up:${SHORTCUT_ID}\n`),
+    restart: async () => {
+      await running.shell.close();
+      running = await launch();
+      app.shell = running.shell;
+      app.page = running.page;
+      return running.page;
+    },
+    signInThroughForm: (email, password, mode = 'signIn') =>
+      signInThroughForm(app.page, email, password, mode),
+    pressGlobalShortcut: (accelerator) => running.shell.pressGlobalShortcut(accelerator),
     historyRows: () => {
       const file = path.join(userDataDir, 'corvane.db');
       if (!fs.existsSync(file)) return [];
@@ -132,12 +232,13 @@ export async function startAppShell(options: AppShellOptions = {}): Promise<AppS
       }
     },
     close: async () => {
-      await shell.close();
+      await running.shell.close();
       await Promise.all([gateway.close(), backend.close(), pageServer.stop()]);
       helpers.remove();
       for (const dir of [pagesDir, configDir, userDataDir]) fs.rmSync(dir, { recursive: true, force: true });
     },
   };
+  return app;
 }
 
 /** The main window's screens, as a person finds them. */

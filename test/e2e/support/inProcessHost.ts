@@ -19,6 +19,10 @@ export interface InProcessHostOptions {
   cursor: Point;
   /** Prefix of the temporary home and user data folder. */
   prefix: string;
+  /** More of the host's environment. */
+  env?: NodeJS.ProcessEnv;
+  /** Runs with the user data folder's path before the host starts, to seed its files. */
+  beforeStart?: (userDataDir: string) => void;
 }
 
 export interface InProcessHost {
@@ -45,7 +49,9 @@ export async function startInProcessHost(options: InProcessHostOptions): Promise
     CORVANE_USER_DATA_DIR: path.join(workDir, 'user-data'),
     CORVANE_OVERLAY_DEBUG: '1',
     LANG: 'en_US.UTF-8',
+    ...options.env,
   };
+  options.beforeStart?.(env.CORVANE_USER_DATA_DIR as string);
   const platform = createShellPlatform({
     argv: [process.execPath, 'main.js'],
     env,
