@@ -191,6 +191,7 @@ describe('gateway frames during a live dictation', () => {
       lastInvalidAt = Date.now();
     };
     const kinds = { noise: 0, invalid: 0, early: 0 };
+    const invalidLines = () => pageLogLines(app, '[renderer-ws] invalid server event');
 
     for (let index = 0; index < DICTATIONS; index += 1) {
       const kind = random.pick(['noise', 'invalid', 'early'] as const);
@@ -245,11 +246,12 @@ describe('gateway frames during a live dictation', () => {
         expect(app.helpers.field().content, context).toBe('');
         // Frames keep coming once the session is over: each is refused and logged all the same.
         for (let count = random.int(1, 4); count > 0; count -= 1) sendInvalid(invalidFrame(random, id));
+        // They belong to this dictation: the next one starts once the page has read them all.
+        await waitUntil(() => invalidLines().length >= invalidSent, 'a log line for each late frame');
       }
     }
     expect(Math.min(...Object.values(kinds))).toBeGreaterThan(1);
 
-    const invalidLines = () => pageLogLines(app, '[renderer-ws] invalid server event');
     await waitUntil(() => invalidLines().length >= invalidSent, 'a log line for every invalid frame');
     await pause(500);
     expect(invalidLines()).toHaveLength(invalidSent);
