@@ -131,7 +131,7 @@ describe('test gateway', () => {
     expect(gateway.problems).toEqual([]);
   });
 
-  it('stays silent, or completes only after its delay', async () => {
+  it('stays silent, accepts and then stays silent, or completes only after its delay', async () => {
     const silent = await open({ kind: 'silent' });
     sendAll(silent, [start, chunk(0), { type: 'session.end', session_id: ID }]);
     await gateway.waitFor(() => gateway.received.length === 3);
@@ -140,6 +140,22 @@ describe('test gateway', () => {
     sendAll(silent, [{ ...start, session_id: OTHER }]);
     await gateway.waitFor(() => silent.frames.length === 1);
     expect(JSON.parse(silent.frames[0]!.text)).toMatchObject({ type: 'session.accepted', session_id: OTHER });
+
+    gateway.sessions.clear();
+    const acceptOnly = await open({ kind: 'accept-only' });
+    sendAll(acceptOnly, [start, chunk(0), { type: 'session.end', session_id: ID }]);
+    await gateway.waitFor(() => gateway.sessions.get(ID)?.ended === true);
+    // The next session's acceptance comes second: nothing answered the first one's chunk or end.
+    sendAll(acceptOnly, [
+      { ...start, session_id: OTHER },
+      { type: 'session.cancel', session_id: OTHER },
+    ]);
+    await gateway.waitFor(() => gateway.sessions.get(OTHER)?.cancelled === true);
+    await gateway.waitFor(() => acceptOnly.frames.length === 2);
+    expect(acceptOnly.frames.map((frame) => JSON.parse(frame.text))).toEqual([
+      { type: 'session.accepted', session_id: ID, status: 'streaming' },
+      { type: 'session.accepted', session_id: OTHER, status: 'streaming' },
+    ]);
 
     gateway.sessions.clear();
     const late = await open({ kind: 'late', delayMs: 300 });

@@ -18,6 +18,8 @@ export type GatewayScript =
   | { kind: 'development' }
   /** Never answers. */
   | { kind: 'silent' }
+  /** Accepts each session, and then never answers again. */
+  | { kind: 'accept-only' }
   /** Like normal, but completes only `delayMs` after `session.end`. */
   | { kind: 'late'; delayMs: number; transcript?: string }
   /**
@@ -291,7 +293,7 @@ export class TestGateway {
 
   private answerStart(ws: WebSocket, sessionId: string): void {
     const script = this.script;
-    if (this.answers()) {
+    if (this.answers() || script.kind === 'accept-only') {
       this.reply(ws, { type: 'session.accepted', session_id: sessionId, status: 'streaming' });
     } else if (script.kind === 'error') {
       if (script.on === 'end' || script.on === 'audio') {

@@ -16,28 +16,10 @@ import type { BridgeResult } from '../../bridge/envelope.js';
 import type { HistoryEntry, SavedRecording } from '../../bridge/types.js';
 import { setLogSink } from '../../host/log.js';
 import { type ReadyHost, startReadyHost } from '../fakes/readyHost.js';
+import { canMount, fillUp, tryMountTmpfs } from './smallDisk.js';
 
 const FOLDER_BYTES = 4 * 1024 * 1024;
 
-function tryMountTmpfs(dir: string): boolean {
-  try {
-    execFileSync('mount', ['-t', 'tmpfs', '-o', `size=${FOLDER_BYTES},mode=0700`, 'tmpfs', dir], {
-      stdio: 'ignore',
-    });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-const canMount = (() => {
-  if (process.platform !== 'linux' || process.getuid?.() !== 0) return false;
-  const probe = fs.mkdtempSync(path.join(os.tmpdir(), 'cv-mount-probe-'));
-  const mounted = tryMountTmpfs(probe);
-  if (mounted) execFileSync('umount', [probe]);
-  fs.rmdirSync(probe);
-  return mounted;
-})();
 const canChmod = process.getuid?.() !== 0;
 
 const entry = (id: string, audio: SavedRecording | null): HistoryEntry => ({
@@ -79,26 +61,6 @@ function storedState(userDataDir: string) {
   } finally {
     db.close();
   }
-}
-
-function fillUp(dir: string): string {
-  const filler = path.join(dir, 'filler.bin');
-  const block = Buffer.alloc(16 * 1024, 1);
-  const descriptor = fs.openSync(filler, 'w');
-  try {
-    for (;;) fs.writeSync(descriptor, block);
-  } catch (error) {
-    expect((error as NodeJS.ErrnoException).code).toBe('ENOSPC');
-  } finally {
-    fs.closeSync(descriptor);
-  }
-  // The last few bytes too, so not even a small write fits.
-  try {
-    for (;;) fs.appendFileSync(filler, 'x');
-  } catch {
-    // Full.
-  }
-  return filler;
 }
 
 describe.skipIf(!canMount && !canChmod)('a user data folder that stops taking writes', () => {
@@ -159,7 +121,7 @@ describe.skipIf(!canMount && !canChmod)('a user data folder that stops taking wr
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cv-disk-'));
     userDataDir = path.join(dir, 'user-data');
     fs.mkdirSync(userDataDir);
-    if (canMount) tryMountTmpfs(userDataDir);
+    if (canMount) tryMountTmpfs(userDataDir, FOLDER_BYTES);
     restoreLog = setLogSink(() => undefined);
     host = await startReadyHost({ userDataDir });
     await ok('store.savePreferences', { soundFx: true, muteOthers: false });

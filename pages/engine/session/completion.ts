@@ -106,7 +106,10 @@ export async function applyCompletion(
   audioDurationMs: number,
 ): Promise<void> {
   if (engine.isRecording) {
-    // The completion came before any stop: no capture outlives its session.
+    // The completion came before any stop: no capture outlives its session, and the recording is over
+    // now, so a release or a stop while the transcript is applied has nothing left to end.
+    engine.setIsRecording(false);
+    engine.clearTimer('recordingLimit');
     await Promise.all([
       engine.env.capture.stop().catch(() => undefined),
       engine.restoreOutputAfterRecording(),

@@ -454,6 +454,35 @@ describe('the gateway’s answers', () => {
     );
   });
 
+  it.each([
+    { name: 'too short', audioMs: 200, sent: 'session.cancel' },
+    { name: 'long enough', audioMs: 600, sent: 'session.end' },
+  ])(
+    'a completion before any stop ends the recording at once: a release meanwhile sends nothing and the entry is written ($name)',
+    async ({ audioMs, sent }) => {
+      harness = createDictationHarness();
+      const sessionId = await startDictation();
+      harness.capture.chunk(audioMs);
+      harness.server({ type: 'transcript.final', session_id: sessionId, raw_text: 'early', text: 'Early' });
+      harness.server({
+        type: 'session.completed',
+        session_id: sessionId,
+        status: 'completed',
+        audio_duration_ms: 700,
+      });
+      expect(harness.engine.isRecording).toBe(false);
+      // The user lets go while the transcript is being applied.
+      release();
+      await tick(400);
+      expect(harness.sentTypes()).not.toContain(sent);
+      expect(harness.calls.find((call) => call.channel === 'text.insert')?.args).toEqual(['Early']);
+      expect(harness.history).toEqual([
+        expect.objectContaining({ id: sessionId, status: 'completed', finalText: 'Early', durationMs: 700 }),
+      ]);
+      expect(harness.engine.sessionId).toBeNull();
+    },
+  );
+
   it('a completion with an empty final text inserts nothing and titles the entry as empty', async () => {
     harness = createDictationHarness();
     const sessionId = await startDictation();

@@ -44,6 +44,8 @@ export interface HistoryRow {
 /** The host as the tests look at it: its log lines and its windows' pages. */
 export interface AppHost {
   host: Pick<HostProcess, 'lines' | 'waitForLine'>;
+  /** The id of the process the host runs in. */
+  pid: number;
   mainPage(): Promise<Page>;
   overlayPage(): Promise<Page>;
   close(): Promise<void>;
@@ -82,6 +84,10 @@ export interface AppShellOptions {
   permissions?: FakePermissionState;
   /** Runs the host in the test's own process, so that its system-wide shortcuts can be pressed. */
   inProcess?: boolean;
+  /** The user data folder to use (removed on close); a fresh temporary one by default. */
+  userDataDir?: string;
+  /** Further environment of the host. */
+  hostEnv?: NodeJS.ProcessEnv;
 }
 
 type StartedHost = AppHost & { pressGlobalShortcut(accelerator: string): boolean };
@@ -89,6 +95,7 @@ type StartedHost = AppHost & { pressGlobalShortcut(accelerator: string): boolean
 function spawnedHost(userDataDir: string, env: NodeJS.ProcessEnv): Promise<StartedHost> {
   return startShell({ userDataDir, env }).then((shell: ShellSession) => ({
     host: shell.host,
+    pid: shell.host.child.pid!,
     mainPage: () => shell.mainPage(),
     overlayPage: () => shell.overlayPage(),
     close: () => shell.close(),
@@ -129,6 +136,7 @@ async function inProcessHost(userDataDir: string, extra: NodeJS.ProcessEnv): Pro
   };
   return {
     host: { lines, waitForLine },
+    pid: process.pid,
     mainPage: () => pageOf('main'),
     overlayPage: () => pageOf('overlay'),
     pressGlobalShortcut: (accelerator) => platform.state.globalShortcuts.press(accelerator),
@@ -153,7 +161,7 @@ export async function startAppShell(options: AppShellOptions = {}): Promise<AppS
     configFile,
     JSON.stringify({ supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey, publicWebUrl: '' }),
   );
-  const userDataDir = makeUserDataDir('cv-dictation-');
+  const userDataDir = options.userDataDir ?? makeUserDataDir('cv-dictation-');
   if (options.onboarded) {
     fs.writeFileSync(
       path.join(userDataDir, 'desktop-store.json'),
@@ -169,6 +177,7 @@ export async function startAppShell(options: AppShellOptions = {}): Promise<AppS
     CORVANE_SHELL_FAKE_MICROPHONE: SPEECH_FIXTURE,
     CORVANE_DEV_PAGE_URL: `${pageOrigin}/index.html`,
     [BUILD_CONFIG_OVERRIDE_VARIABLE]: configFile,
+    ...options.hostEnv,
   };
   // The shortcut helper runs only while accessibility is trusted.
   const launch = async () => {
