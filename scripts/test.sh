@@ -8,4 +8,6 @@ echo "[test] typecheck"; npx tsc -p tsconfig.json --noEmit
 echo "[test] lint"; npx eslint . --max-warnings=0; npx prettier --check . --log-level=warn
 echo "[test] build"; bash scripts/build.sh
 echo "[test] electron security checks"; node scripts/electronegativity.mjs
-echo "[test] tests"; npx vitest run "$@"
+echo "[test] tests"; npx vitest run --exclude test/reliability/soak.test.ts "$@"
+# The soak keeps the machine busy for minutes; on its own it neither slows the other tests nor is slowed.
+if [ "$#" -eq 0 ]; then echo "[test] soak"; npx vitest run test/reliability/soak.test.ts; fi
