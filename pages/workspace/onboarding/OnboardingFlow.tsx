@@ -30,6 +30,35 @@ function go(context: OnboardingViewContext, control: OnboardingControl) {
   else if (target) void context.goToOnboardingStep(target);
 }
 
+/** Back, and the step's own way on, which waits until the step is verified. */
+function StepActions({
+  context,
+  next,
+  control,
+  enabled,
+}: {
+  context: OnboardingViewContext;
+  next: string;
+  control: OnboardingControl;
+  enabled: boolean;
+}) {
+  return (
+    <div className="cv-actions">
+      <button type="button" className="cv-button cv-button--large" onClick={() => go(context, 'back')}>
+        {context.copy.onboarding.back}
+      </button>
+      <button
+        type="button"
+        className="cv-button cv-button--primary cv-button--large"
+        disabled={!enabled}
+        onClick={() => go(context, control)}
+      >
+        {next}
+      </button>
+    </div>
+  );
+}
+
 function BackLink({ context }: { context: OnboardingViewContext }) {
   return (
     <button type="button" className="cv-link cv-link--quiet cv-back-link" onClick={() => go(context, 'back')}>
@@ -290,19 +319,7 @@ function HotkeyStep({ context }: { context: OnboardingViewContext }) {
           {verified ? texts.hotkeyQuestionVerified : texts.hotkeyQuestionWaiting}
         </p>
         <FeedbackLine text={context.onboardingFeedback} />
-        <div className="cv-actions">
-          <button type="button" className="cv-button cv-button--large" onClick={() => go(context, 'back')}>
-            {texts.back}
-          </button>
-          <button
-            type="button"
-            className="cv-button cv-button--primary cv-button--large"
-            disabled={!verified}
-            onClick={() => go(context, 'continue')}
-          >
-            {texts.yesContinue}
-          </button>
-        </div>
+        <StepActions context={context} next={texts.yesContinue} control="continue" enabled={verified} />
       </div>
       <div className="cv-illustration">
         {renderShortcutKeycaps(context.getShortcutDisplayParts(shortcut), context.onboardingKeyPressed)}
@@ -330,19 +347,7 @@ function MicrophoneStep({ context }: { context: OnboardingViewContext }) {
         {context.permissions?.microphone === true ? null : (
           <FeedbackLine text={texts.microphonePermissionMissing} tone="warning" />
         )}
-        <div className="cv-actions">
-          <button type="button" className="cv-button cv-button--large" onClick={() => go(context, 'back')}>
-            {texts.back}
-          </button>
-          <button
-            type="button"
-            className="cv-button cv-button--primary cv-button--large"
-            disabled={!verified}
-            onClick={() => go(context, 'finish')}
-          >
-            {texts.finish}
-          </button>
-        </div>
+        <StepActions context={context} next={texts.finish} control="finish" enabled={verified} />
       </div>
       <div className="cv-illustration">
         <div className="cv-meter" data-verified={verified} aria-hidden="true">
