@@ -58,9 +58,10 @@ describe('a new user in the local shell', () => {
     await button('Allow').click();
     await app.shell.host.waitForLine('accessibility access result: false');
     expect(await microphoneCard.count()).toBe(0);
+    // The step reads the status every 300 ms, so the switch turned on shows without another click.
     app.helpers.setPermissions({ ...app.helpers.permissions(), accessibility: true });
-    await button('Allow').click();
     await microphoneCard.waitFor();
+    expect(await app.page.getByRole('img', { name: 'Granted' }).count()).toBe(1);
     await expectAccessible(app.page, 'permissions: microphone missing');
     expect(await button('Continue').count()).toBe(0);
 
