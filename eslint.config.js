@@ -5,7 +5,11 @@ import globals from 'globals';
 // Where code may run decides what it may import.
 const platformLibraries = [
   { name: 'electron', message: 'Only the Electron binding in host/platform/electron may import electron.' },
-  { name: 'playwright-core', message: 'Only the local shell in host/platform/shell may drive Chromium.' },
+  {
+    name: 'playwright-core',
+    message:
+      'The app drives Chromium through its own DevTools client; only tests and benchmarks use playwright-core.',
+  },
 ];
 const hostOnly = {
   group: ['**/host/**', '../host/*', '../../host/*'],
@@ -104,7 +108,7 @@ export default tseslint.config(
   {
     files: ['host/platform/shell/**/*.ts'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [platformLibraries[0]] }],
+      'no-restricted-imports': ['error', { paths: platformLibraries }],
     },
   },
   {

@@ -2,6 +2,7 @@ import http from 'node:http';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { encodeWireValue } from '../../host/platform/shell/wireValues.js';
 import { type ShellSession, spawnHost, startShell } from './shellHost.js';
 
 describe('the host in the local shell', () => {
@@ -117,24 +118,40 @@ describe('the host in the local shell', () => {
   it('gives a page of another origin in the same window no bridge, and answers its calls at once with nothing', async () => {
     const page = await session.mainPage();
     const appUrl = page.url();
+    const replyName = await page.evaluate(() =>
+      Object.getOwnPropertyNames(window).find((key) => key.startsWith('__corvaneReply_')),
+    );
+    expect(replyName).toBeTruthy();
     await page.goto('about:blank');
     try {
       expect(await page.evaluate(() => typeof window.desktopApi)).toBe('undefined');
       // The shell's call binding exists in every page of the window; the host must not answer it here.
+      // The page has learnt the name answers arrive under, and speaks the bridge script's wire itself.
       const bindingName = await page.evaluate(() =>
         Object.keys(window).find((key) => key.startsWith('__corvaneIpc_')),
       );
       expect(bindingName).toBeTruthy();
-      const answers = await page.evaluate(async (name) => {
-        const call = (window as unknown as Record<string, (message: unknown) => Promise<unknown>>)[name!]!;
-        const payload = 'x'.repeat(1_000_000);
-        return Promise.all(
-          Array.from({ length: 5 }, () =>
-            call({ kind: 'invoke', channel: 'app.getVersionInfo', args: [payload] }),
-          ),
-        );
-      }, bindingName);
-      expect(answers).toEqual([undefined, undefined, undefined, undefined, undefined]);
+      const answers = await page.evaluate(
+        async ([name, reply]) => {
+          const scope = window as unknown as Record<string, unknown>;
+          const call = scope[name!] as (payload: string) => void;
+          const payload = 'x'.repeat(1_000_000);
+          return new Promise<unknown[]>((resolve) => {
+            const got: unknown[] = [];
+            scope[reply!] = (id: number, ok: boolean, encoded: string) => {
+              got.push([id, ok, encoded]);
+              if (got.length === 5) resolve(got);
+            };
+            for (let id = 1; id <= 5; id += 1) {
+              const message = { kind: 'invoke', channel: 'app.getVersionInfo', args: [payload] };
+              call(JSON.stringify({ id, message }));
+            }
+          });
+        },
+        [bindingName, replyName] as const,
+      );
+      const nothing = encodeWireValue(undefined);
+      expect(answers).toEqual([1, 2, 3, 4, 5].map((id) => [id, true, nothing]));
       await session.host.waitForLine(
         '[ipc] refused bridge call from an untrusted page channel=app.getVersionInfo',
       );

@@ -15,6 +15,7 @@ import { type ShellPlatform, createShellPlatform } from '../../host/platform/she
 import { ShellMenu, type MenuOutline } from '../../host/platform/shell/menus.js';
 import { liveTrays } from '../../host/platform/shell/tray.js';
 import { startHost } from '../../host/startHost.js';
+import { type WindowPages, windowPages } from './support/windowPages.js';
 
 const APP_ROOT = path.resolve(import.meta.dirname, '..', '..', 'dist', 'app');
 
@@ -26,11 +27,12 @@ let platform: ShellPlatform;
 let workDir: string;
 let restoreLog: () => void = () => undefined;
 const lines: string[] = [];
+let pages: WindowPages;
 
 const mainPage = (): Promise<Page> => {
   const window = platform.state.windows.find((candidate) => candidate.options.role === 'main');
   if (!window) throw new Error('no main window');
-  return window.webContents.page;
+  return pages.pageOf(window);
 };
 
 const flatten = (outline: MenuOutline): string[] =>
@@ -46,8 +48,9 @@ beforeAll(async () => {
     CORVANE_USER_DATA_DIR: path.join(workDir, 'user-data'),
     LANG: 'en_US.UTF-8',
   };
+  pages = await windowPages();
   platform = createShellPlatform({
-    argv: [process.execPath, 'main.js'],
+    argv: [process.execPath, 'main.js', ...pages.args],
     env,
     appRoot: APP_ROOT,
     version: '0.1.0',
@@ -55,6 +58,7 @@ beforeAll(async () => {
   });
   await startHost({ platform, env, cwd: workDir, entryDir: path.join(APP_ROOT, 'host') });
   await vi.waitFor(() => expect(lines).toContain('[bridge] desktopApi available: true'), { timeout: 15_000 });
+  await pages.connect();
   await (
     await mainPage()
   ).evaluate(() => {
@@ -65,6 +69,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  await pages?.close();
   if (platform && !platform.state.windows.every((window) => window.isDestroyed())) platform.app.quit();
   await platform?.exited;
   restoreLog();

@@ -72,7 +72,10 @@ describe('at start-up', () => {
     expect(main.isVisible()).toBe(true);
     const page = await mainPage();
     await page.getByRole('heading', { name: 'Welcome to Corvane' }).waitFor();
-    expect(page.viewportSize()).toEqual({ width: 990, height: 660 });
+    expect(await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }))).toEqual({
+      width: 990,
+      height: 660,
+    });
     expect(
       await page.evaluate(() => [
         document.title,

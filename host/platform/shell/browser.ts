@@ -1,18 +1,19 @@
-// The shell's Chromium, launched on first need once the page server runs; with the remote-debugging
-// port of the command line when the host allowed a debugging origin.
+// The shell's Chromium, launched on first need once the page server runs, and driven through the
+// DevTools protocol over a private pipe (see cdp.ts); with the remote-debugging port of the command line
+// as well when the host allowed a debugging origin.
 //
 // Headless, each window is a page in a browser context of its own. With a display, each window is a
 // Chromium app window (no tab strip, address bar or new-tab button): Chromium opens app windows only for
 // its `--app` switch, in its default context, so the shell starts Chromium with one and asks the running
 // Chromium for each further window the same way, by starting it again with the same profile folder.
-import { spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, BrowserContext, BrowserType, CDPSession, Page } from 'playwright-core';
+import type { Readable, Writable } from 'node:stream';
 import { remoteDebuggingPort } from '../../app/remoteDebugging.js';
+import { CdpConnection, type CdpSession } from './cdp.js';
 import { chromiumArgs, fakeMicrophoneArgs, findChromium, isRoot } from './chromium.js';
 import type { PageServer } from './pageServer.js';
 
@@ -25,6 +26,8 @@ export interface ShellBrowserOptions {
   remoteDebuggingOrigins: () => string[];
   /** Chromium went away. */
   onDisconnected: () => void;
+  /** A protocol event listener threw; the shell goes on. */
+  onWarning?: (text: string, error?: unknown) => void;
 }
 
 /** Where and how large a window opens. */
@@ -37,21 +40,20 @@ export interface WindowPlacement {
 
 /** The page of one window, with what the window needs of Chromium around it. */
 export interface WindowPage {
-  context: BrowserContext;
-  page: Page;
-  session: CDPSession;
+  /** The page's own protocol session. */
+  session: CdpSession;
+  /** The page's target, which is also the id of its main frame. */
+  targetId: string;
   /** Whether the page's size is its window's (app windows) rather than an emulated viewport. */
   sizedByWindow: boolean;
   close(): Promise<void>;
 }
 
-/**
- * The driver, loaded at the launch rather than with the host's modules: through `require` it skips the
- * ES module scan of its large bundles, which costs start-up time and memory for nothing.
- */
-function loadChromium(): BrowserType {
-  const require = createRequire(import.meta.url);
-  return (require('playwright-core') as { chromium: BrowserType }).chromium;
+interface TargetInfo {
+  targetId: string;
+  type: string;
+  url: string;
+  openerId?: string;
 }
 
 /** The empty page an app window opens on, named so the shell can tell which window is which. */
@@ -60,19 +62,26 @@ function blankAppUrl(tag: string): string {
 }
 
 const APP_WINDOW_TIMEOUT_MS = 10_000;
+const CLOSE_TIMEOUT_MS = 5_000;
+/** How much of Chromium's own error output a failed launch reports. */
+const STDERR_TAIL_CHARS = 2_000;
 
 interface Running {
-  browser: Browser | null;
-  /** The default context of the app-window Chromium, or none when headless. */
-  appContext: BrowserContext | null;
-  profileDir: string | null;
+  connection: CdpConnection;
+  child: ChildProcess;
+  profileDir: string;
+  appWindows: boolean;
 }
 
 export class ShellBrowser {
   private ready: Promise<Running> | null = null;
   private running: Running | null = null;
+  /** The pages of the shell's windows; a page they open is closed as soon as it appears. */
+  private readonly windowTargets = new Set<string>();
+  /** App windows being waited for, by their blank page's address. */
+  private readonly appWaiters = new Map<string, (targetId: string) => void>();
   /** The first app window, opened with Chromium, until a window takes it. */
-  private firstAppPage: Promise<Page> | null = null;
+  private firstAppTarget: Promise<string> | null = null;
 
   constructor(private readonly options: ShellBrowserOptions) {}
 
@@ -84,7 +93,7 @@ export class ShellBrowser {
   private start(): Promise<Running> {
     this.ready ??= (async () => {
       await this.options.pageServer.start();
-      this.running = this.options.headless ? await this.launch() : await this.launchForAppWindows();
+      this.running = await this.launch();
       return this.running;
     })();
     return this.ready;
@@ -93,20 +102,43 @@ export class ShellBrowser {
   /** Opens the page of a new window. */
   async openPage(placement: WindowPlacement): Promise<WindowPage> {
     const running = await this.start();
-    if (running.appContext) return this.openAppWindow(running.appContext, running.profileDir!, placement);
-    const context = await running.browser!.newContext({
-      viewport: { width: placement.width, height: placement.height },
+    if (running.appWindows) return this.openAppWindow(running, placement);
+    const browser = running.connection.browser;
+    const { browserContextId } = await browser.send<{ browserContextId: string }>(
+      'Target.createBrowserContext',
+      { disposeOnDetach: true },
+    );
+    const { targetId } = await browser.send<{ targetId: string }>('Target.createTarget', {
+      url: 'about:blank',
+      browserContextId,
     });
-    const page = await context.newPage();
-    const session = await context.newCDPSession(page);
-    return { context, page, session, sizedByWindow: false, close: () => context.close() };
+    const session = await this.attach(running, targetId);
+    await Promise.all([
+      setViewport(session, placement),
+      // Every headless page behaves as the focused one, as each would in a window of its own.
+      session.send('Emulation.setFocusEmulationEnabled', { enabled: true }),
+    ]);
+    return {
+      session,
+      targetId,
+      sizedByWindow: false,
+      close: () => browser.send('Target.disposeBrowserContext', { browserContextId }).then(() => undefined),
+    };
   }
 
   async close(): Promise<void> {
     const running = this.running;
     if (!running) return;
-    await (running.appContext ?? running.browser)?.close().catch(() => undefined);
-    if (running.profileDir) fs.rmSync(running.profileDir, { recursive: true, force: true });
+    this.running = null;
+    const exited = new Promise<void>((resolve) => {
+      if (running.child.exitCode !== null || running.child.signalCode !== null) resolve();
+      else running.child.once('exit', () => resolve());
+    });
+    await running.connection.browser.send('Browser.close').catch(() => undefined);
+    const timer = setTimeout(() => running.child.kill('SIGKILL'), CLOSE_TIMEOUT_MS);
+    await exited;
+    clearTimeout(timer);
+    fs.rmSync(running.profileDir, { recursive: true, force: true });
   }
 
   private extraArgs(): string[] {
@@ -121,31 +153,91 @@ export class ShellBrowser {
   }
 
   private async launch(): Promise<Running> {
-    const launched = await loadChromium().launch({
-      executablePath: findChromium(this.options.env),
-      headless: this.options.headless,
-      chromiumSandbox: !isRoot(),
-      args: chromiumArgs(this.extraArgs()),
+    const { headless } = this.options;
+    const profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-chromium-'));
+    const tag = headless ? null : this.newTag();
+    const args = chromiumArgs([
+      ...this.extraArgs(),
+      `--user-data-dir=${profileDir}`,
+      '--remote-debugging-pipe',
+      ...(isRoot() ? ['--no-sandbox'] : []),
+      ...(headless
+        ? ['--headless', '--hide-scrollbars', '--mute-audio', '--no-startup-window']
+        : // Chromium's own first window is the first app window.
+          [...this.quietArgs(), `--app=${blankAppUrl(tag!)}`]),
+    ]);
+    let child: ChildProcess;
+    try {
+      child = spawn(findChromium(this.options.env), args, {
+        stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
+      });
+    } catch (error) {
+      fs.rmSync(profileDir, { recursive: true, force: true });
+      throw error;
+    }
+    let stderrTail = '';
+    child.stderr!.on('data', (chunk: Buffer) => {
+      stderrTail = (stderrTail + chunk.toString('utf8')).slice(-STDERR_TAIL_CHARS);
     });
-    launched.on('disconnected', () => this.options.onDisconnected());
-    return { browser: launched, appContext: null, profileDir: null };
+    const connection = new CdpConnection(child.stdio[3] as Writable, child.stdio[4] as Readable, {
+      onClose: () => this.options.onDisconnected(),
+      onListenerError: (event, error) =>
+        this.options.onWarning?.(`protocol listener failed event=${event}`, error),
+    });
+    const failed = new Promise<never>((_resolve, reject) => {
+      const fail = (reason: string) =>
+        reject(new Error(`Chromium did not start (${reason})${stderrTail ? `:\n${stderrTail.trim()}` : ''}`));
+      child.once('error', (error) => fail(error.message));
+      child.once('exit', (code, signal) => fail(signal ? `signal ${signal}` : `exit code ${code}`));
+    });
+    failed.catch(() => undefined);
+    const running: Running = { connection, child, profileDir, appWindows: !headless };
+    try {
+      await Promise.race([connection.browser.send('Browser.getVersion'), failed]);
+      if (tag) this.firstAppTarget = this.waitForAppTarget(tag);
+      this.watchTargets(connection.browser);
+      await Promise.race([connection.browser.send('Target.setDiscoverTargets', { discover: true }), failed]);
+    } catch (error) {
+      child.kill('SIGKILL');
+      fs.rmSync(profileDir, { recursive: true, force: true });
+      throw error;
+    }
+    return running;
   }
 
-  private async launchForAppWindows(): Promise<Running> {
-    const profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-chromium-'));
-    const tag = this.newTag();
-    const context = await loadChromium().launchPersistentContext(profileDir, {
-      executablePath: findChromium(this.options.env),
-      headless: false,
-      chromiumSandbox: !isRoot(),
-      viewport: null,
-      // Chromium's own first window is the first app window, not a tab of about:blank.
-      ignoreDefaultArgs: ['about:blank'],
-      args: chromiumArgs([...this.extraArgs(), ...this.quietArgs(), `--app=${blankAppUrl(tag)}`]),
-    });
-    context.on('close', () => this.options.onDisconnected());
-    this.firstAppPage = this.waitForAppPage(context, tag);
-    return { browser: null, appContext: context, profileDir };
+  /** Closes the pages the windows open, and finds the app windows asked for. */
+  private watchTargets(browser: CdpSession): void {
+    const seen = ({ targetInfo }: { targetInfo: TargetInfo }) => {
+      if (targetInfo.type !== 'page') return;
+      // The page never gets a window of its own: the requested address went to the window's open
+      // handler, and the popup Chromium made is closed at once.
+      if (targetInfo.openerId && this.windowTargets.has(targetInfo.openerId)) {
+        browser.send('Target.closeTarget', { targetId: targetInfo.targetId }).catch(() => undefined);
+        return;
+      }
+      const waiter = this.appWaiters.get(targetInfo.url);
+      if (waiter) {
+        this.appWaiters.delete(targetInfo.url);
+        waiter(targetInfo.targetId);
+      }
+    };
+    browser.on('Target.targetCreated', seen);
+    browser.on('Target.targetInfoChanged', seen);
+    browser.on('Target.targetDestroyed', ({ targetId }: { targetId: string }) =>
+      this.windowTargets.delete(targetId),
+    );
+  }
+
+  private async attach(running: Running, targetId: string): Promise<CdpSession> {
+    this.windowTargets.add(targetId);
+    const { sessionId } = await running.connection.browser.send<{ sessionId: string }>(
+      'Target.attachToTarget',
+      {
+        targetId,
+        flatten: true,
+      },
+    );
+    return running.connection.session(sessionId);
   }
 
   /** Without the sandbox (as root), no bar over every window says so. */
@@ -157,53 +249,67 @@ export class ShellBrowser {
     return `corvane-window-${randomBytes(6).toString('hex')}`;
   }
 
-  private waitForAppPage(context: BrowserContext, tag: string): Promise<Page> {
+  private waitForAppTarget(tag: string): Promise<string> {
     const url = blankAppUrl(tag);
-    const existing = context.pages().find((page) => page.url() === url);
-    if (existing) return Promise.resolve(existing);
-    return context.waitForEvent('page', {
-      predicate: (page) => page.url() === url,
-      timeout: APP_WINDOW_TIMEOUT_MS,
+    return new Promise<string>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.appWaiters.delete(url);
+        reject(new Error('the app window did not open'));
+      }, APP_WINDOW_TIMEOUT_MS);
+      this.appWaiters.set(url, (targetId) => {
+        clearTimeout(timer);
+        resolve(targetId);
+      });
     });
   }
 
-  private async openAppWindow(
-    context: BrowserContext,
-    profileDir: string,
-    placement: WindowPlacement,
-  ): Promise<WindowPage> {
-    let page: Page;
+  private async openAppWindow(running: Running, placement: WindowPlacement): Promise<WindowPage> {
+    let targetId: string;
     // Taken before any wait, so two windows opening together never share it.
-    const first = this.firstAppPage;
-    this.firstAppPage = null;
+    const first = this.firstAppTarget;
+    this.firstAppTarget = null;
     if (first) {
-      page = await first;
+      targetId = await first;
     } else {
       const tag = this.newTag();
-      const opened = this.waitForAppPage(context, tag);
+      const opened = this.waitForAppTarget(tag);
       // The running Chromium takes the request and opens the window; this second start then ends.
+      const profileArg = `--user-data-dir=${running.profileDir}`;
       const request = spawn(
         findChromium(this.options.env),
-        [
-          `--user-data-dir=${profileDir}`,
-          ...(isRoot() ? ['--no-sandbox'] : []),
-          ...this.quietArgs(),
-          `--app=${blankAppUrl(tag)}`,
-        ],
+        [profileArg, ...(isRoot() ? ['--no-sandbox'] : []), ...this.quietArgs(), `--app=${blankAppUrl(tag)}`],
         { stdio: 'ignore' },
       );
       request.on('error', () => undefined);
-      page = await opened;
+      targetId = await opened;
     }
-    const session = await context.newCDPSession(page);
+    const session = await this.attach(running, targetId);
     await placeWindow(session, placement);
-    return { context, page, session, sizedByWindow: true, close: () => page.close() };
+    return {
+      session,
+      targetId,
+      sizedByWindow: true,
+      close: () => running.connection.browser.send('Target.closeTarget', { targetId }).then(() => undefined),
+    };
   }
 }
 
+/** Sizes a headless page's viewport. */
+export async function setViewport(
+  session: CdpSession,
+  size: { width: number; height: number },
+): Promise<void> {
+  await session.send('Emulation.setDeviceMetricsOverride', {
+    width: size.width,
+    height: size.height,
+    deviceScaleFactor: 1,
+    mobile: false,
+  });
+}
+
 /** Moves and sizes the window that holds the session's page. */
-export async function placeWindow(session: CDPSession, placement: Partial<WindowPlacement>): Promise<void> {
-  const { windowId } = await session.send('Browser.getWindowForTarget');
+export async function placeWindow(session: CdpSession, placement: Partial<WindowPlacement>): Promise<void> {
+  const { windowId } = await session.send<{ windowId: number }>('Browser.getWindowForTarget');
   await session.send('Browser.setWindowBounds', {
     windowId,
     bounds: { left: placement.x, top: placement.y, width: placement.width, height: placement.height },
@@ -211,8 +317,8 @@ export async function placeWindow(session: CDPSession, placement: Partial<Window
 }
 
 /** Shows or minimises the window that holds the session's page, as far as the desktop lets it. */
-export async function showWindow(session: CDPSession, shown: boolean): Promise<void> {
-  const { windowId } = await session.send('Browser.getWindowForTarget');
+export async function showWindow(session: CdpSession, shown: boolean): Promise<void> {
+  const { windowId } = await session.send<{ windowId: number }>('Browser.getWindowForTarget');
   await session.send('Browser.setWindowBounds', {
     windowId,
     bounds: { windowState: shown ? 'normal' : 'minimized' },

@@ -51,18 +51,33 @@ export function isRoot(): boolean {
   return process.getuid?.() === 0;
 }
 
-/** Flags for a Chromium that stays quiet on a closed network and keeps hidden pages at full speed. */
+/**
+ * Flags for a Chromium that stays quiet on a closed network, keeps hidden pages at full speed, asks
+ * nothing of the desktop (no keychain, no default-browser check, no crash reporter) and lets the shell see
+ * every window a page opens.
+ */
 export function chromiumArgs(extra: readonly string[] = []): string[] {
   return [
     '--disable-gpu',
     '--disable-quic',
     '--no-first-run',
+    '--no-default-browser-check',
     '--disable-background-networking',
     '--disable-component-update',
+    '--disable-default-apps',
+    '--disable-extensions',
     '--disable-sync',
+    '--disable-breakpad',
+    '--disable-hang-monitor',
     '--disable-background-timer-throttling',
     '--disable-renderer-backgrounding',
     '--disable-backgrounding-occluded-windows',
+    // Small shared-memory folders of containers make Chromium's renderers crash.
+    '--disable-dev-shm-usage',
+    '--disable-popup-blocking',
+    '--password-store=basic',
+    '--use-mock-keychain',
+    '--force-color-profile=srgb',
     ...extra,
   ];
 }

@@ -3,7 +3,7 @@
 // `document.hidden` and `document.hasFocus()` itself through the DevTools protocol, and fires
 // `visibilitychange`, `focus` and `blur` as a desktop window would. The page keeps running at full speed
 // either way.
-import type { CDPSession } from 'playwright-core';
+import type { CdpSession } from './cdp.js';
 
 export interface WindowPageState {
   visible: boolean;
@@ -39,7 +39,7 @@ export class PageStateSync {
   private queue: Promise<void> = Promise.resolve();
 
   constructor(
-    private readonly session: Promise<CDPSession>,
+    private readonly session: Promise<CdpSession>,
     private readonly onWarning: (text: string, error?: unknown) => void,
   ) {}
 

@@ -47,7 +47,13 @@ describe('the shell save dialog', () => {
 
 /** A window whose Chromium page never opens: its state and events work all the same. */
 function pagelessWindow(): ShellWindow {
-  const wire: BridgeWire = { binding: 'b', hook: 'h', initScript: () => '', dispatch: async () => undefined };
+  const wire: BridgeWire = {
+    binding: 'b',
+    hook: 'h',
+    reply: 'r',
+    initScript: () => '',
+    dispatch: async () => undefined,
+  };
   return new ShellWindow(
     { role: 'main', width: 10, height: 10, show: false, backgroundThrottling: false },
     {

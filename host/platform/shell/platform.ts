@@ -1,4 +1,4 @@
-// The local shell: the platform port bound to Node and real Chromium pages driven by playwright-core.
+// The local shell: the platform port bound to Node and real Chromium pages, driven over a private pipe.
 // What Linux and a headless Chromium cannot show (login items, the URL-scheme registration, the default
 // browser) is kept as state a test can inspect. Each sub-port is built in a file of its own.
 import os from 'node:os';

@@ -1,10 +1,9 @@
-// A window of the local shell: one Chromium page (see browser.ts for where it lives). Its size is the
-// page's viewport, or its app window's; its visibility and focus are what the page sees (see
-// pageState.ts). What Chromium has no equivalent for (minimising, stacking level, workspaces) is kept as
-// state with the same operations. The bridge, the navigation guard and the binding belong to the page,
-// so no other page of Chromium shares them.
+// A window of the local shell: one Chromium page (see browser.ts for where it lives), driven through
+// its own DevTools session. Its size is the page's viewport, or its app window's; its visibility and focus
+// are what the page sees (see pageState.ts). What Chromium has no equivalent for (minimising, stacking
+// level, workspaces) is kept as state with the same operations. The bridge, the navigation guard and the
+// binding belong to the page's own session, so no other page of Chromium shares them.
 import { EventEmitter } from 'node:events';
-import type { Page } from 'playwright-core';
 import type {
   ConsoleMessage,
   Disposer,
@@ -21,16 +20,20 @@ import type {
   WindowOptions,
 } from '../port/index.js';
 import { isAppFrame } from '../../windows/pageLoader.js';
-import { type WindowPage, type WindowPlacement, placeWindow, showWindow } from './browser.js';
+import { type WindowPage, type WindowPlacement, placeWindow, setViewport, showWindow } from './browser.js';
+import { type CdpSession, type EvaluateAnswer, callExpression, evaluated } from './cdp.js';
 import { listen } from './events.js';
 import type { PageServer } from './pageServer.js';
 import { PageStateSync } from './pageState.js';
+import { decodeWireValue, encodeWireValue } from './wireValues.js';
 
 export interface BridgeWire {
   /** Name of the function the shell exposes to each page. */
   binding: string;
   /** Name of the page-side function that receives host events. */
   hook: string;
+  /** Name of the page-side function that answers the page's calls. */
+  reply: string;
   /** The bridge script, ready to run before the page's own scripts; it serves only `appPageUrl`. */
   initScript: (appPageUrl: string) => string;
   dispatch: (call: IncomingBridgeCall, kind: 'invoke' | 'send') => Promise<unknown>;
@@ -62,6 +65,8 @@ export interface ShellStacking {
 let nextId = 1;
 
 const CONSOLE_LEVELS: Record<string, number> = { debug: 0, trace: 0, log: 1, info: 1, warning: 2, error: 3 };
+/** How long a page may take to load before its load is given up. */
+const LOAD_TIMEOUT_MS = 30_000;
 
 function originOf(url: string): string | null {
   try {
@@ -72,10 +77,48 @@ function originOf(url: string): string | null {
   }
 }
 
-type Opened = WindowPage;
+interface RemoteObject {
+  type?: string;
+  value?: unknown;
+  unserializableValue?: string;
+  description?: string;
+}
+
+/** A console argument as text, as the console shows it. */
+function consoleText(arg: RemoteObject): string {
+  if ('value' in arg)
+    return typeof arg.value === 'string' ? arg.value : (JSON.stringify(arg.value) ?? String(arg.value));
+  return arg.unserializableValue ?? arg.description ?? arg.type ?? '';
+}
+
+interface FrameInfo {
+  id: string;
+  parentId?: string;
+  url: string;
+  urlFragment?: string;
+}
+
+interface ExecutionContext {
+  id: number;
+  auxData?: { frameId?: string };
+}
+
+/** Runs in the page: hands a host event to the bridge's hook, if the page has one. */
+const DELIVER_EVENT = `function (hook, name, encoded) {
+  var deliver = globalThis[hook];
+  if (typeof deliver === 'function') deliver(name, encoded);
+}`;
+
+/** Runs in the page: answers one of its calls. */
+const ANSWER_CALL = `function (reply, id, ok, encoded) {
+  var answer = globalThis[reply];
+  if (typeof answer === 'function') answer(id, ok, encoded);
+}`;
 
 export class ShellWebContents implements PlatformWebContents {
   readonly id = nextId++;
+  /** Settles once the page's session is set up: its binding, guard and events before any document. */
+  readonly ready: Promise<WindowPage>;
   private readonly events = new EventEmitter();
   private destroyed = false;
   private currentUrl = 'about:blank';
@@ -83,50 +126,155 @@ export class ShellWebContents implements PlatformWebContents {
   private appPageUrl: string | null = null;
   private initScriptAdded = false;
   private openHandler: ((details: { url: string }) => { action: 'deny' }) | null = null;
+  /** The frames of the page, by id, with their addresses. */
+  private readonly frames = new Map<string, string>();
+  /** The page's JavaScript contexts, by id, with the frame each belongs to. */
+  private readonly contexts = new Map<number, string>();
+  private mainFrameId = '';
 
   constructor(
-    private readonly opened: Promise<Opened>,
+    opened: Promise<WindowPage>,
     private readonly deps: ShellWindowDeps,
+    private readonly onClosed: () => void,
   ) {
-    opened.then(
-      ({ page, session }) => {
-        void page
-          .route(
-            (url) => this.leavesAppOrigin(url.href),
-            (route, request) => {
-              if (!request.isNavigationRequest() || request.frame() !== page.mainFrame())
-                return route.continue();
-              let prevented = false;
-              this.events.emit('will-navigate', { preventDefault: () => (prevented = true) }, request.url());
-              return prevented ? route.abort('aborted') : route.continue();
-            },
-          )
-          .catch((error: unknown) => deps.onWarning('navigation guard failed', error));
-        session.on('Page.windowOpen', ({ url }) => this.openHandler?.({ url }));
-        // Moves within the same document are reported apart, as navigatedWithinDocument.
-        session.on('Page.frameNavigated', ({ frame }) => {
-          if (!frame.parentId) this.events.emit('did-navigate');
-        });
-        page.on('load', () => this.events.emit('did-finish-load'));
-        page.on('framenavigated', (frame) => {
-          if (frame === page.mainFrame()) this.currentUrl = frame.url();
-        });
-        page.on('console', (message) => {
-          const location = message.location();
-          const entry: ConsoleMessage = {
-            level: CONSOLE_LEVELS[message.type()] ?? 1,
-            message: message.text(),
-            sourceId: location.url,
-            line: location.lineNumber,
-          };
-          this.events.emit('console-message', entry);
-        });
-        // The page never gets a window of its own: the requested address goes to the open handler and
-        // the popup Chromium made is closed at once.
-        page.on('popup', (popup) => void popup.close().catch(() => undefined));
-      },
-      () => undefined,
+    this.ready = opened.then(async (page) => {
+      await this.attach(page);
+      return page;
+    });
+  }
+
+  private async attach(opened: WindowPage): Promise<void> {
+    const { session, targetId } = opened;
+    this.mainFrameId = targetId;
+    session.on('detached', () => this.onClosed());
+    session.on('Page.windowOpen', ({ url }: { url: string }) => this.openHandler?.({ url }));
+    session.on('Page.frameNavigated', ({ frame }: { frame: FrameInfo }) => {
+      const url = frame.url + (frame.urlFragment ?? '');
+      this.frames.set(frame.id, url);
+      if (frame.parentId) return;
+      this.currentUrl = url;
+      // Moves within the same document are reported apart, as navigatedWithinDocument.
+      this.events.emit('did-navigate');
+    });
+    session.on('Page.navigatedWithinDocument', ({ frameId, url }: { frameId: string; url: string }) => {
+      this.frames.set(frameId, url);
+      if (frameId === this.mainFrameId) this.currentUrl = url;
+    });
+    session.on('Page.frameDetached', ({ frameId }: { frameId: string }) => this.frames.delete(frameId));
+    session.on('Page.loadEventFired', () => this.events.emit('did-finish-load'));
+    session.on('Runtime.executionContextCreated', ({ context }: { context: ExecutionContext }) => {
+      if (context.auxData?.frameId) this.contexts.set(context.id, context.auxData.frameId);
+    });
+    session.on(
+      'Runtime.executionContextDestroyed',
+      ({ executionContextId }: { executionContextId: number }) => this.contexts.delete(executionContextId),
     );
+    session.on('Runtime.executionContextsCleared', () => this.contexts.clear());
+    session.on(
+      'Runtime.consoleAPICalled',
+      (event: {
+        type: string;
+        args: RemoteObject[];
+        stackTrace?: { callFrames: { url: string; lineNumber: number }[] };
+      }) => {
+        const top = event.stackTrace?.callFrames[0];
+        const entry: ConsoleMessage = {
+          level: CONSOLE_LEVELS[event.type] ?? 1,
+          message: event.args.map(consoleText).join(' '),
+          sourceId: top?.url ?? '',
+          line: top?.lineNumber ?? 0,
+        };
+        this.events.emit('console-message', entry);
+      },
+    );
+    session.on(
+      'Runtime.bindingCalled',
+      (event: { name: string; payload: string; executionContextId: number }) => {
+        if (event.name === this.deps.wire.binding) void this.onBindingCalled(session, event);
+      },
+    );
+    session.on(
+      'Fetch.requestPaused',
+      (event: { requestId: string; request: { url: string }; frameId?: string }) =>
+        this.guardNavigation(session, event),
+    );
+    await Promise.all([
+      session.send('Page.enable'),
+      session.send('Runtime.enable'),
+      session.send('Runtime.addBinding', { name: this.deps.wire.binding }),
+      // Only documents pass the guard: the page's own requests of other kinds are never held.
+      session
+        .send('Fetch.enable', {
+          patterns: [{ urlPattern: '*', resourceType: 'Document', requestStage: 'Request' }],
+        })
+        .catch((error: unknown) => this.deps.onWarning('navigation guard failed', error)),
+    ]);
+  }
+
+  /** A document request of the main frame that leaves the app's origin passes the navigation guard. */
+  private guardNavigation(
+    session: CdpSession,
+    event: { requestId: string; request: { url: string }; frameId?: string },
+  ): void {
+    const { requestId } = event;
+    const url = event.request.url;
+    let prevented = false;
+    if (event.frameId === this.mainFrameId && this.leavesAppOrigin(url))
+      this.events.emit('will-navigate', { preventDefault: () => (prevented = true) }, url);
+    const answer = prevented
+      ? session.send('Fetch.failRequest', { requestId, errorReason: 'Aborted' })
+      : session.send('Fetch.continueRequest', { requestId });
+    answer.catch(() => undefined);
+  }
+
+  private async onBindingCalled(
+    session: CdpSession,
+    event: { payload: string; executionContextId: number },
+  ): Promise<void> {
+    let id: unknown;
+    let message: { kind?: unknown; channel?: unknown; args?: unknown } = {};
+    try {
+      const decoded = decodeWireValue(event.payload) as { id?: unknown; message?: typeof message } | null;
+      id = decoded?.id;
+      message = decoded?.message ?? {};
+    } catch {
+      return;
+    }
+    if (typeof id !== 'number') return;
+    const frameId = this.contexts.get(event.executionContextId);
+    const { kind, channel, args } = message;
+    let ok = true;
+    let value: unknown;
+    if ((kind === 'invoke' || kind === 'send') && typeof channel === 'string') {
+      const call: IncomingBridgeCall = {
+        channel,
+        args: Array.isArray(args) ? args : [],
+        sender: this,
+        frameUrl: frameId ? (this.frames.get(frameId) ?? '') : '',
+        isMainFrame: frameId !== undefined && frameId === this.mainFrameId,
+      };
+      try {
+        value = await this.deps.wire.dispatch(call, kind);
+      } catch (error) {
+        ok = false;
+        value = error instanceof Error ? error.message : String(error);
+      }
+    }
+    if (this.destroyed) return;
+    let encoded: string;
+    try {
+      encoded = encodeWireValue(value);
+    } catch (error) {
+      ok = false;
+      encoded = encodeWireValue(`the answer could not be sent: ${String(error)}`);
+    }
+    await session
+      .send('Runtime.evaluate', {
+        expression: callExpression(ANSWER_CALL, [this.deps.wire.reply, id, ok, encoded]),
+        contextId: event.executionContextId,
+      })
+      // The page that asked may have gone (a reload, a closed window): nobody waits for the answer.
+      .catch(() => undefined);
   }
 
   isDestroyed(): boolean {
@@ -142,21 +290,28 @@ export class ShellWebContents implements PlatformWebContents {
     this.destroyed = true;
   }
 
-  get page(): Promise<Page> {
-    return this.opened.then(({ page }) => page);
+  /** The page's target in Chromium, for a debugging client that looks for this window's page. */
+  get targetId(): Promise<string> {
+    return this.ready.then(({ targetId }) => targetId);
+  }
+
+  private get session(): Promise<CdpSession> {
+    return this.ready.then(({ session }) => session);
   }
 
   loadPage(target: PageTarget): PageLoad {
     const url = 'url' in target ? target.url : this.deps.pageServer.urlFor(target.file, target.search);
     const loaded = (async () => {
-      const { page } = await this.opened;
+      const session = await this.session;
       this.appOrigin = originOf(url);
       this.appPageUrl = url;
       if (!this.initScriptAdded && this.appOrigin) {
         this.initScriptAdded = true;
-        await page.addInitScript({ content: this.deps.wire.initScript(url) });
+        await session.send('Page.addScriptToEvaluateOnNewDocument', {
+          source: this.deps.wire.initScript(url),
+        });
       }
-      await page.goto(url, { waitUntil: 'load' });
+      await navigate(session, url);
     })().catch((error: unknown) => this.deps.onWarning('page failed to load', error));
     return { url, loaded };
   }
@@ -167,21 +322,25 @@ export class ShellWebContents implements PlatformWebContents {
 
   async send(channel: string, payload: unknown): Promise<void> {
     if (this.destroyed) throw new Error('page is destroyed');
-    const page = await this.page;
+    const session = await this.session;
     // Host events go only to the app's own page.
-    if (!isAppFrame({ frameUrl: page.url(), isMainFrame: true }, this.appPageUrl)) return;
-    await page.evaluate(
-      ([hook, name, data]) => {
-        const deliver = (globalThis as unknown as Record<string, unknown>)[hook as string];
-        if (typeof deliver === 'function') deliver(name, data);
-      },
-      [this.deps.wire.hook, channel, payload] as const,
+    if (!isAppFrame({ frameUrl: this.currentUrl, isMainFrame: true }, this.appPageUrl)) return;
+    evaluated(
+      await session.send<EvaluateAnswer>('Runtime.evaluate', {
+        expression: callExpression(DELIVER_EVENT, [this.deps.wire.hook, channel, encodeWireValue(payload)]),
+      }),
     );
   }
 
   async executeJavaScript(code: string): Promise<unknown> {
-    const page = await this.page;
-    return page.evaluate(code);
+    const session = await this.session;
+    return evaluated(
+      await session.send<EvaluateAnswer>('Runtime.evaluate', {
+        expression: code,
+        awaitPromise: true,
+        returnByValue: true,
+      }),
+    );
   }
 
   on<E extends keyof WebContentsEvents>(event: E, listener: Listener<WebContentsEvents[E]>): Disposer {
@@ -193,8 +352,35 @@ export class ShellWebContents implements PlatformWebContents {
   }
 
   async capturePage(): Promise<Buffer> {
-    const page = await this.page;
-    return page.screenshot({ type: 'png' });
+    const session = await this.session;
+    const { data } = await session.send<{ data: string }>('Page.captureScreenshot', { format: 'png' });
+    return Buffer.from(data, 'base64');
+  }
+}
+
+/** Navigates the page's main frame and waits for the new document's load event. */
+async function navigate(session: CdpSession, url: string): Promise<void> {
+  let stop = () => undefined as void;
+  const loaded = new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`the page did not load within ${LOAD_TIMEOUT_MS} ms`)),
+      LOAD_TIMEOUT_MS,
+    );
+    const offLoad = session.on('Page.loadEventFired', () => resolve());
+    const offDetached = session.on('detached', () => reject(new Error('the page closed while loading')));
+    stop = () => {
+      clearTimeout(timer);
+      offLoad();
+      offDetached();
+    };
+  });
+  try {
+    const { errorText } = await session.send<{ errorText?: string }>('Page.navigate', { url });
+    if (errorText) throw new Error(`${errorText} at ${url}`);
+    await loaded;
+  } finally {
+    stop();
+    loaded.catch(() => undefined);
   }
 }
 
@@ -208,9 +394,8 @@ export class ShellWindow implements PlatformWindow {
   private focused = false;
   private fullScreen = false;
   private bounds: Rect;
-  private readonly opened: Promise<Opened>;
+  private readonly opened: Promise<WindowPage>;
   private readonly pageState: PageStateSync;
-  private page: Page | null = null;
   /** Whether an app window was last shown (rather than minimised); every window opens shown. */
   private windowShown = true;
   readonly stacking: ShellStacking;
@@ -223,8 +408,11 @@ export class ShellWindow implements PlatformWindow {
     // A window created shown has the focus, as on the desktop.
     this.focused = options.show && options.focusable !== false;
     this.bounds = { x: options.x ?? 0, y: options.y ?? 0, width: options.width, height: options.height };
-    this.opened = this.open();
-    this.webContents = new ShellWebContents(this.opened, deps);
+    const { x, y, width, height } = options;
+    this.webContents = new ShellWebContents(deps.openPage({ x, y, width, height }), deps, () =>
+      this.markClosed(),
+    );
+    this.opened = this.webContents.ready;
     this.id = this.webContents.id;
     this.opened.catch((error: unknown) => deps.onWarning('window failed to open', error));
     this.pageState = new PageStateSync(
@@ -242,37 +430,6 @@ export class ShellWindow implements PlatformWindow {
       menuBar: true,
     };
     this.opened.then(() => this.syncPageState()).catch(() => undefined);
-  }
-
-  private async open(): Promise<Opened> {
-    const { x, y, width, height } = this.options;
-    const opened = await this.deps.openPage({ x, y, width, height });
-    const { page, session } = opened;
-    this.page = page;
-    await page.exposeBinding(this.deps.wire.binding, (source, message: unknown) => {
-      const { kind, channel, args } = (message ?? {}) as {
-        kind?: unknown;
-        channel?: unknown;
-        args?: unknown;
-      };
-      if ((kind !== 'invoke' && kind !== 'send') || typeof channel !== 'string') return undefined;
-      const call: IncomingBridgeCall = {
-        channel,
-        args: Array.isArray(args) ? args : [],
-        sender: this.webContents,
-        frameUrl: source.frame.url(),
-        isMainFrame: source.frame === source.page.mainFrame(),
-      };
-      // Only this window's own page speaks for it; a popup is closed as soon as it appears.
-      if (source.page !== this.page) {
-        this.deps.onWarning(`refused bridge call from another page of the window channel=${channel}`);
-        return undefined;
-      }
-      return this.deps.wire.dispatch(call, kind);
-    });
-    page.on('close', () => this.markClosed());
-    await session.send('Page.enable');
-    return opened;
   }
 
   /** What the page sees: shown and not minimised, and holding the focus. */
@@ -376,9 +533,9 @@ export class ShellWindow implements PlatformWindow {
     this.bounds = next;
     if (!moved && !resized) return;
     this.opened
-      .then(({ page, session, sizedByWindow }) => {
+      .then(({ session, sizedByWindow }) => {
         if (sizedByWindow) return placeWindow(session, next);
-        if (resized) return page.setViewportSize({ width: next.width, height: next.height });
+        if (resized) return setViewport(session, next);
         return undefined;
       })
       .catch(() => undefined);

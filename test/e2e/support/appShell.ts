@@ -19,6 +19,7 @@ import { createShellPlatform } from '../../../host/platform/shell/platform.js';
 import { startHost } from '../../../host/startHost.js';
 import { type HostProcess, REPO_ROOT, type ShellSession, makeUserDataDir, startShell } from '../shellHost.js';
 import { SPEECH_FIXTURE } from './captureHarness.js';
+import { windowPages } from './windowPages.js';
 
 export const SHORTCUT_ID = 'transcript-start';
 
@@ -110,8 +111,9 @@ async function inProcessHost(userDataDir: string, extra: NodeJS.ProcessEnv): Pro
   const restoreLog = setLogSink((_level, line, rest) => lines.push([line, ...rest.map(String)].join(' ')));
   const env: NodeJS.ProcessEnv = { ...process.env, CORVANE_USER_DATA_DIR: userDataDir, ...extra };
   const appRoot = path.join(REPO_ROOT, 'dist', 'app');
+  const pages = await windowPages();
   const platform = createShellPlatform({
-    argv: [process.execPath, 'main.js'],
+    argv: [process.execPath, 'main.js', ...pages.args],
     env,
     appRoot,
     version: '0.1.0',
@@ -129,10 +131,11 @@ async function inProcessHost(userDataDir: string, extra: NodeJS.ProcessEnv): Pro
   };
   await startHost({ platform, env, cwd: REPO_ROOT, entryDir: path.join(appRoot, 'host') });
   await waitForLine('[bridge] desktopApi available: true');
+  await pages.connect();
   const pageOf = (role: 'main' | 'overlay') => {
     const window = platform.state.windows.find((candidate) => candidate.options.role === role);
     if (!window) throw new Error(`no ${role} window`);
-    return window.webContents.page;
+    return pages.pageOf(window);
   };
   return {
     host: { lines, waitForLine },
@@ -141,6 +144,7 @@ async function inProcessHost(userDataDir: string, extra: NodeJS.ProcessEnv): Pro
     overlayPage: () => pageOf('overlay'),
     pressGlobalShortcut: (accelerator) => platform.state.globalShortcuts.press(accelerator),
     close: async () => {
+      await pages.close();
       if (!platform.state.windows.every((window) => window.isDestroyed())) platform.app.quit();
       await platform.exited;
       restoreLog();

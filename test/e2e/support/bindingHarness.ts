@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import type { BridgeResult } from '../../../bridge/envelope.js';
 import type { ShellStacking } from '../../../host/platform/shell/window.js';
+import { UNDEFINED_MARKER } from '../../../host/platform/shell/wireValues.js';
 import { LAPTOP_DISPLAY } from '../../fakes/overlayFixtures.js';
 import { type InProcessHost, startInProcessHost } from './inProcessHost.js';
 
@@ -47,6 +48,8 @@ export interface BindingHarness {
 export function shellHarness(): BindingHarness {
   let host: InProcessHost;
   const pages: Partial<Record<Role, Page>> = {};
+  /** The name the host answers calls under, learnt from the app's page at the start. */
+  let replyName = '';
   const shellWindow = (role: Role) => host.windowWithRole(role);
   const pageOf = (role: Role) => {
     const page = pages[role];
@@ -77,17 +80,26 @@ export function shellHarness(): BindingHarness {
         return api ? Object.keys(api) : null;
       }),
     // The shell's binding is exposed to every frame; a frame without `desktopApi` can still find it.
-    request: async (frame, channel, args) =>
-      (await frameOf(role, frame)).evaluate(
-        async ([name, callArgs]) => {
+    // There it is the host's one-way form, so the frame speaks the bridge script's wire itself: a numbered
+    // call, answered through a reply function of the frame.
+    request: async (frame, channel, args) => {
+      return (await frameOf(role, frame)).evaluate(
+        async ([name, callArgs, reply, marker]) => {
           const scope = window as unknown as Record<string, unknown>;
           const binding = Object.getOwnPropertyNames(scope).find((key) => key.startsWith('__corvaneIpc_'));
           if (!binding) throw new Error('no bridge binding in the frame');
-          const call = scope[binding] as (message: unknown) => Promise<BridgeResult | undefined>;
-          return call({ kind: 'invoke', channel: name, args: callArgs });
+          const message = { kind: 'invoke', channel: name, args: callArgs };
+          if (typeof scope[reply] === 'function')
+            return (scope[binding] as (message: unknown) => Promise<BridgeResult | undefined>)(message);
+          return new Promise<BridgeResult | undefined>((resolve) => {
+            scope[reply] = (_id: number, _ok: boolean, encoded: string) =>
+              resolve(JSON.parse(encoded, (_key, item: unknown) => (item === marker ? undefined : item)));
+            (scope[binding] as (payload: string) => void)(JSON.stringify({ id: 1, message }));
+          });
         },
-        [channel, args] as const,
-      ),
+        [channel, args, replyName, UNDEFINED_MARKER] as const,
+      );
+    },
     subscribeToActivation: () =>
       pageOf(role).evaluate(() => {
         const scope = window as unknown as { activations: number };
@@ -129,6 +141,9 @@ export function shellHarness(): BindingHarness {
       });
       pages.main = await host.mainPage();
       pages.overlay = await host.overlayPage();
+      replyName = await pages.main.evaluate(
+        () => Object.getOwnPropertyNames(window).find((key) => key.startsWith('__corvaneReply_')) ?? '',
+      );
     },
     stop: async () => host?.stop(),
     page: driver,

@@ -11,6 +11,7 @@ import type { Display, Point } from '../../../host/platform/port/index.js';
 import { type ShellPlatform, createShellPlatform } from '../../../host/platform/shell/platform.js';
 import type { ShellWindow } from '../../../host/platform/shell/window.js';
 import { startHost } from '../../../host/startHost.js';
+import { windowPages } from './windowPages.js';
 
 const APP_ROOT = path.resolve(import.meta.dirname, '..', '..', '..', 'dist', 'app');
 
@@ -52,8 +53,9 @@ export async function startInProcessHost(options: InProcessHostOptions): Promise
     ...options.env,
   };
   options.beforeStart?.(env.CORVANE_USER_DATA_DIR as string);
+  const pages = await windowPages();
   const platform = createShellPlatform({
-    argv: [process.execPath, 'main.js'],
+    argv: [process.execPath, 'main.js', ...pages.args],
     env,
     appRoot: APP_ROOT,
     version: '0.1.0',
@@ -73,6 +75,7 @@ export async function startInProcessHost(options: InProcessHostOptions): Promise
 
   await startHost({ platform, env, cwd: workDir, entryDir: path.join(APP_ROOT, 'host') });
   await waitForLine(/^\[bridge\] desktopApi available: true$/);
+  await pages.connect();
 
   return {
     platform,
@@ -81,9 +84,10 @@ export async function startInProcessHost(options: InProcessHostOptions): Promise
     findLine,
     waitForLine,
     windowWithRole,
-    mainPage: () => windowWithRole('main').webContents.page,
-    overlayPage: () => windowWithRole('overlay').webContents.page,
+    mainPage: () => pages.pageOf(windowWithRole('main')),
+    overlayPage: () => pages.pageOf(windowWithRole('overlay')),
     stop: async () => {
+      await pages.close();
       if (!platform.state.windows.every((window) => window.isDestroyed())) platform.app.quit();
       await platform.exited;
       restoreLog();

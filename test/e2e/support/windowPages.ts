@@ -1,0 +1,60 @@
+// The shell drives its pages over a private pipe; a test that runs the host in its own process reaches
+// the same pages through the remote-debugging port of the host's command line, and finds a window's page
+// by its target.
+import type { Browser, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+import type { ShellWindow } from '../../../host/platform/shell/window.js';
+import { freePort } from '../shellHost.js';
+
+export interface WindowPages {
+  /** The command-line arguments that open the port; pass them with the host's `argv`. */
+  readonly args: string[];
+  /** Connects to the host's Chromium, once the host has started it. */
+  connect(): Promise<void>;
+  /** The page of a window of the host. */
+  pageOf(window: ShellWindow): Promise<Page>;
+  close(): Promise<void>;
+}
+
+export async function windowPages(): Promise<WindowPages> {
+  const port = await freePort();
+  let browser: Browser | null = null;
+  const targets = new WeakMap<Page, string>();
+  const targetOf = async (page: Page): Promise<string | null> => {
+    const known = targets.get(page);
+    if (known) return known;
+    try {
+      const session = await page.context().newCDPSession(page);
+      const { targetInfo } = (await session.send('Target.getTargetInfo')) as {
+        targetInfo: { targetId: string };
+      };
+      await session.detach().catch(() => undefined);
+      targets.set(page, targetInfo.targetId);
+      return targetInfo.targetId;
+    } catch {
+      return null;
+    }
+  };
+  return {
+    args: [`--remote-debugging-port=${port}`],
+    connect: async () => {
+      browser ??= await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+    },
+    pageOf: async (window) => {
+      if (!browser) throw new Error('not connected to the host’s Chromium');
+      const wanted = await window.webContents.targetId;
+      const deadline = Date.now() + 20_000;
+      for (;;) {
+        for (const context of browser.contexts()) {
+          for (const page of context.pages()) if ((await targetOf(page)) === wanted) return page;
+        }
+        if (Date.now() > deadline) throw new Error(`no page for the ${window.options.role} window`);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+    close: async () => {
+      await browser?.close().catch(() => undefined);
+      browser = null;
+    },
+  };
+}
