@@ -9,7 +9,7 @@ import { chromiumArgs, findChromium, isRoot } from '../host/platform/shell/chrom
 import { PageServer } from '../host/platform/shell/pageServer.js';
 import { createShellPlatform } from '../host/platform/shell/platform.js';
 import { startHost } from '../host/startHost.js';
-import { makeUserDataDir, REPO_ROOT, startShell } from '../test/e2e/shellHost.js';
+import { makeUserDataDir, REPO_ROOT, spawnHost, startShell } from '../test/e2e/shellHost.js';
 import { type Limit, median, report } from './stats.js';
 import path from 'node:path';
 
@@ -95,26 +95,38 @@ async function measureLimits(): Promise<Limits> {
   };
 }
 
+/** Start-up as a user starts the app (no debugging port), and its idle memory. */
 async function startup(limits: Limits): Promise<void> {
   const ready: number[] = [];
-  const loaded: number[] = [];
   const rss: number[] = [];
+  for (let run = 0; run < STARTS; run += 1) {
+    const host = spawnHost({ userDataDir: makeUserDataDir('cv-bench-') });
+    await host.waitForLine(READY_LINE);
+    const line = host.lines.findIndex((candidate) => candidate.includes(READY_LINE));
+    ready.push(host.lineTimes[line]! - host.spawnedAt);
+    await sleep(IDLE_MS);
+    rss.push(residentMb(host.child.pid!));
+    await host.stop();
+  }
+  report('start-up: spawn to page with bridge', 'ms', ready, limits.bareLaunch);
+  report('start-up: spawn to page with bridge', 'ms', ready, limits.launchAndPage);
+  report(`host RSS, idle ${IDLE_MS / 1000} s after start`, 'MB', rss, limits.bareNodeRss);
+
+  // With a debugging port, Chromium waits for the host's ruling on it before it launches.
+  const withPort: number[] = [];
+  const loaded: number[] = [];
   for (let run = 0; run < STARTS; run += 1) {
     const session = await startShell();
     const { host } = session;
     const line = host.lines.findIndex((candidate) => candidate.includes(READY_LINE));
-    ready.push(host.lineTimes[line]! - host.spawnedAt);
+    withPort.push(host.lineTimes[line]! - host.spawnedAt);
     const page = await session.mainPage();
     const timings = await page.evaluate(() => window.desktopApi!.app.getStartupTimings());
     if (timings.mainWindowLoadedMs !== null) loaded.push(timings.mainWindowLoadedMs);
-    await sleep(IDLE_MS);
-    rss.push(residentMb(host.child.pid!));
     await session.close();
   }
-  report('start-up: spawn to page with bridge', 'ms', ready, limits.bareLaunch);
-  report('start-up: spawn to page with bridge', 'ms', ready, limits.launchAndPage);
+  report('start-up with a debugging port', 'ms', withPort, limits.launchAndPage);
   report('start-up: host start to main page loaded', 'ms', loaded);
-  report(`host RSS, idle ${IDLE_MS / 1000} s after start`, 'MB', rss, limits.bareNodeRss);
 }
 
 async function bridge(limits: Limits): Promise<void> {

@@ -48,7 +48,8 @@ describe('a new user in the local shell', () => {
   it('grants accessibility, then the microphone, on the permissions step', async () => {
     await button('Continue').click();
     await heading('Set up Corvane on this Mac').waitFor();
-    expect(storedOnboarding().currentStep).toBe('permissions');
+    // The step is saved at once, through the host's store, which writes its file a moment later.
+    await waitUntil(() => storedOnboarding().currentStep === 'permissions', 'the stored step');
     await expectAccessible(app.page, 'permissions: accessibility missing');
     const microphoneCard = app.page.getByRole('heading', { name: 'Allow Corvane to use your microphone' });
     expect(await microphoneCard.count()).toBe(0);

@@ -82,12 +82,24 @@ export class ShellBrowser {
   private readonly appWaiters = new Map<string, (targetId: string) => void>();
   /** The first app window, opened with Chromium, until a window takes it. */
   private firstAppTarget: Promise<string> | null = null;
+  /** Headless pages opened with Chromium, before any window asks, for the first windows to take. */
+  private readyPages: Promise<WindowPage>[] = [];
 
   constructor(private readonly options: ShellBrowserOptions) {}
 
   /** The running Chromium, launched (with the page server started) at the first call. */
   get(): Promise<void> {
     return this.start().then(() => undefined);
+  }
+
+  /**
+   * Launches Chromium now, while the host is still loading, when the launch depends on nothing the host
+   * decides: that is, when the command line asks for no debugging port. Otherwise Chromium waits for the
+   * host's first need, after the host has ruled on the port. A failed launch is reported at that need.
+   */
+  launchEarly(): void {
+    if (remoteDebuggingPort(this.options.argv) !== null) return;
+    this.start().catch(() => undefined);
   }
 
   private start(): Promise<Running> {
@@ -103,6 +115,18 @@ export class ShellBrowser {
   async openPage(placement: WindowPlacement): Promise<WindowPage> {
     const running = await this.start();
     if (running.appWindows) return this.openAppWindow(running, placement);
+    const ready = this.readyPages.shift();
+    const page = (ready && (await ready.catch(() => null))) || (await this.openBlankPage(running));
+    await Promise.all([
+      setViewport(page.session, placement),
+      // Every headless page behaves as the focused one, as each would in a window of its own.
+      page.session.send('Emulation.setFocusEmulationEnabled', { enabled: true }),
+    ]);
+    return page;
+  }
+
+  /** A blank headless page in a browser context of its own. */
+  private async openBlankPage(running: Running): Promise<WindowPage> {
     const browser = running.connection.browser;
     const { browserContextId } = await browser.send<{ browserContextId: string }>(
       'Target.createBrowserContext',
@@ -113,11 +137,6 @@ export class ShellBrowser {
       browserContextId,
     });
     const session = await this.attach(running, targetId);
-    await Promise.all([
-      setViewport(session, placement),
-      // Every headless page behaves as the focused one, as each would in a window of its own.
-      session.send('Emulation.setFocusEmulationEnabled', { enabled: true }),
-    ]);
     return {
       session,
       targetId,
@@ -197,6 +216,11 @@ export class ShellBrowser {
       if (tag) this.firstAppTarget = this.waitForAppTarget(tag);
       this.watchTargets(connection.browser);
       await Promise.race([connection.browser.send('Target.setDiscoverTargets', { discover: true }), failed]);
+      // The host opens its main window and the overlay as soon as Chromium runs; their pages start now.
+      if (headless) {
+        this.readyPages = [this.openBlankPage(running), this.openBlankPage(running)];
+        for (const page of this.readyPages) page.catch(() => undefined);
+      }
     } catch (error) {
       child.kill('SIGKILL');
       fs.rmSync(profileDir, { recursive: true, force: true });

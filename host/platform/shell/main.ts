@@ -2,7 +2,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startHost } from '../../startHost.js';
 import { createShellPlatform } from './platform.js';
 
 export const SHELL_HEADLESS_VARIABLE = 'CORVANE_SHELL_HEADLESS';
@@ -28,6 +27,9 @@ function readVersion(): string {
 const env = process.env;
 const headless = env[SHELL_HEADLESS_VARIABLE] === '1' || !(env.DISPLAY || env.WAYLAND_DISPLAY);
 const platform = createShellPlatform({ argv: process.argv, env, appRoot, version: readVersion(), headless });
+// Chromium starts while the host's modules load.
+platform.launchEarly();
+const { startHost } = await import('../../startHost.js');
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => platform.app.quit());

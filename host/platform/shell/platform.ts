@@ -40,6 +40,8 @@ export interface ShellPlatform extends PlatformPort {
   openUrl(url: string): void;
   /** Reactivates the app, as a click on its Dock icon would. */
   activate(): void;
+  /** Starts Chromium before the host asks for it, where the host has nothing to decide about it. */
+  launchEarly(): void;
 }
 
 export const BRIDGE_SCRIPT_FILE = path.join('preload', 'shell-bridge.js');
@@ -91,5 +93,6 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
     exited: app.exited,
     openUrl: (url) => app.emit('open-url', { preventDefault: () => undefined }, url),
     activate: () => app.emit('activate'),
+    launchEarly: () => browser.launchEarly(),
   };
 }
