@@ -62,6 +62,27 @@ export default tseslint.config(
     },
   },
   {
+    // A page fetches one translation at a time; the table of every catalogue is the host's.
+    files: ['pages/**/*.{ts,tsx}'],
+    ignores: ['pages/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformLibraries,
+          patterns: [
+            hostOnly,
+            {
+              group: ['**/catalogues/index.js', '**/catalogues/messages.js'],
+              message:
+                'Pages take the catalogue modules they need, and fetch translations through pageCatalogues.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['pages/engine/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

@@ -1,8 +1,11 @@
 // The table of catalogues, in the order of SUPPORTED_LOCALES. A new language is its module plus one line
-// here; a code without a catalogue yet reads every text from en-US.
+// here and one in pageCatalogues.ts; a code without a catalogue yet reads every text from en-US. Loading
+// this table registers every catalogue with the process's translator (the host and the tests do; the
+// pages fetch one language at a time instead).
 import type { Catalogue } from './catalogue.js';
 import { enUS } from './en-US.js';
-import type { SupportedLocale } from './locales.js';
+import { SUPPORTED_LOCALES, type SupportedLocale } from './locales.js';
+import { registerCatalogue } from './translator.js';
 // de it fr es pt ar
 import { de } from './de.js';
 import { it } from './it.js';
@@ -117,3 +120,8 @@ export const desktopMessages = {
   pl,
   ms,
 } as const satisfies { readonly [L in SupportedLocale]?: Catalogue };
+
+for (const locale of SUPPORTED_LOCALES) {
+  const catalogue = (desktopMessages as CatalogueTable)[locale];
+  if (catalogue) registerCatalogue(locale, catalogue);
+}

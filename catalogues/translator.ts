@@ -1,9 +1,11 @@
-// The translator each process builds once over the table of catalogues. Texts hold `{name}` placeholders;
-// values are inserted as they are, with no escaping of any character.
+// The translator of each process, over the catalogues the process has registered: en-US always, every
+// other catalogue once the table of catalogues is loaded (the host) or once the language is fetched (a
+// page). Texts hold `{name}` placeholders; values are inserted as they are, with no escaping of any
+// character.
 import type { MessageKey, MessageValues } from './catalogue.js';
 import { enUS } from './en-US.js';
 import { FALLBACK_LOCALE, SUPPORTED_LOCALES, type SupportedLocale } from './locales.js';
-import { desktopMessages, type CatalogueTable } from './messages.js';
+import type { CatalogueTable } from './messages.js';
 
 export interface Translator {
   t(locale: SupportedLocale, key: MessageKey, values?: MessageValues): string;
@@ -28,26 +30,42 @@ function textOf(catalogue: object | undefined, key: string): string | undefined 
 }
 
 /**
- * Builds a translator over `catalogues`, registered in the order of SUPPORTED_LOCALES. A key that the
- * locale's catalogue lacks, and every key of a locale without a catalogue, reads the en-US text.
+ * A translator over the catalogues `lookup` has at the moment of each call. A key that the locale's
+ * catalogue lacks, and every key of a locale without a catalogue, reads the en-US text.
  */
+export function createLookupTranslator(lookup: (locale: SupportedLocale) => object | undefined): Translator {
+  return {
+    t(locale, key, values) {
+      const text = textOf(lookup(locale), key) ?? textOf(lookup(FALLBACK_LOCALE) ?? enUS, key) ?? key;
+      return fill(text, values);
+    },
+  };
+}
+
+/** Builds a translator over `catalogues`, registered in the order of SUPPORTED_LOCALES. */
 export function createTranslator(catalogues: CatalogueTable): Translator {
   const registered = new Map<string, object>();
   for (const locale of SUPPORTED_LOCALES) {
     const catalogue = catalogues[locale];
     if (catalogue) registered.set(locale, catalogue);
   }
-  const fallback = registered.get(FALLBACK_LOCALE) ?? enUS;
-  return {
-    t(locale, key, values) {
-      const text = textOf(registered.get(locale), key) ?? textOf(fallback, key) ?? key;
-      return fill(text, values);
-    },
-  };
+  return createLookupTranslator((locale) => registered.get(locale));
 }
 
-/** This process's translator, built once when the module loads. */
-export const desktopI18n: Translator = createTranslator(desktopMessages);
+const registered = new Map<SupportedLocale, object>([[FALLBACK_LOCALE, enUS]]);
+
+/** Makes a locale's catalogue this process's own. */
+export function registerCatalogue(locale: SupportedLocale, catalogue: object): void {
+  registered.set(locale, catalogue);
+}
+
+/** Whether this process has the locale's own catalogue (en-US it always has). */
+export function hasCatalogue(locale: SupportedLocale): boolean {
+  return registered.has(locale);
+}
+
+/** This process's translator, over the catalogues registered at the moment of each call. */
+export const desktopI18n: Translator = createLookupTranslator((locale) => registered.get(locale));
 
 export function t(locale: SupportedLocale, key: MessageKey, values?: MessageValues): string {
   return desktopI18n.t(locale, key, values);

@@ -1,6 +1,8 @@
 // The overlay window's page: draws the state the host last pushed and sends the user's clicks back.
 import { useCallback, useEffect, useState } from 'react';
 import { initialOverlayState, type DesktopApi } from '../../bridge/contract.js';
+import { normalizeLocale } from '../../catalogues/locales.js';
+import { isCatalogueLoaded, loadCatalogue } from '../../catalogues/pageCatalogues.js';
 import type { OverlayAction, OverlayState } from '../../bridge/types.js';
 import { waitForDesktopApi } from '../engine/foundations/desktopApi.js';
 import { OverlayView } from './OverlayView.js';
@@ -32,6 +34,21 @@ export function OverlayApp() {
       unsubscribe();
     };
   }, []);
+
+  // The overlay speaks the locale of the state it shows; a new one is fetched, then drawn again.
+  const locale = normalizeLocale(state.locale);
+  const [, setCataloguesArrived] = useState(0);
+  useEffect(() => {
+    if (isCatalogueLoaded(locale)) return;
+    let active = true;
+    loadCatalogue(locale).then(
+      () => active && setCataloguesArrived((count) => count + 1),
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, [locale]);
 
   const send = useCallback((action: OverlayAction) => api?.overlay.requestAction(action), [api]);
 

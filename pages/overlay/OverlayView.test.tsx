@@ -1,5 +1,6 @@
 import { renderToStaticMarkup } from 'react-dom/server';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadCatalogue } from '../../catalogues/pageCatalogues.js';
 import type { OverlayState } from '../../bridge/types.js';
 import { overlayState } from '../../test/fakes/overlayFixtures.js';
 import { OverlayView } from './OverlayView.js';
@@ -29,6 +30,9 @@ function seen(html: string) {
 }
 
 describe('OverlayView', () => {
+  // A page fetches a translation before it shows it.
+  beforeAll(() => Promise.all([loadCatalogue('zh-CN'), loadCatalogue('de')]));
+
   it.each<[string, Partial<OverlayState>]>([
     ['a state that is not visible, whatever its stage', { stage: 'recording', visible: false }],
     ['a visible hidden stage', { stage: 'hidden', visible: true }],

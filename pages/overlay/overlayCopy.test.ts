@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadCatalogue } from '../../catalogues/pageCatalogues.js';
 import { getOverlayCopy } from './overlayCopy.js';
 
 const ENGLISH = {
@@ -11,6 +12,9 @@ const ENGLISH = {
 };
 
 describe('getOverlayCopy', () => {
+  // A page fetches a translation before it shows it.
+  beforeAll(() => Promise.all([loadCatalogue('zh-CN')]));
+
   it.each([
     ['en-US', 'the reference texts'],
     ['en_GB', 'a tag that resolves to en-US'],

@@ -1,5 +1,6 @@
 // The overlay's own texts, in the locale that the state it shows carries.
-import { normalizeLocale, t } from '../../catalogues/index.js';
+import { normalizeLocale } from '../../catalogues/locales.js';
+import { t } from '../../catalogues/translator.js';
 
 export interface OverlayCopy {
   readonly thinking: string;

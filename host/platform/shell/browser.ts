@@ -84,6 +84,7 @@ export class ShellBrowser {
   private firstAppTarget: Promise<string> | null = null;
   /** Headless pages opened with Chromium, before any window asks, for the first windows to take. */
   private readyPages: Promise<WindowPage>[] = [];
+  private closing: Promise<void> | null = null;
 
   constructor(private readonly options: ShellBrowserOptions) {}
 
@@ -145,9 +146,16 @@ export class ShellBrowser {
     };
   }
 
-  async close(): Promise<void> {
-    const running = this.running;
-    if (!running) return;
+  /** Ends Chromium, waiting for a launch still under way (an early one) so that none is left behind. */
+  close(): Promise<void> {
+    this.closing ??= (async () => {
+      const running = this.running ?? (this.ready ? await this.ready.catch(() => null) : null);
+      if (running) await this.end(running);
+    })();
+    return this.closing;
+  }
+
+  private async end(running: Running): Promise<void> {
     this.running = null;
     const exited = new Promise<void>((resolve) => {
       if (running.child.exitCode !== null || running.child.signalCode !== null) resolve();

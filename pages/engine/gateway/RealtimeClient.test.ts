@@ -378,6 +378,44 @@ describe('RealtimeClient socket events', () => {
     expect(socket(0).sent).toEqual([]);
   });
 
+  it('sends nothing more of a session once its connection closed, on that connection or a later one', () => {
+    const { client, socket } = setup();
+    const sent = (index: number) =>
+      socket(index).sent.map((text) => {
+        const {
+          type,
+          session_id: id,
+          chunk_id: chunkId,
+        } = JSON.parse(text) as {
+          type: string;
+          session_id: string;
+          chunk_id?: number;
+        };
+        return [type, id, chunkId].filter((part) => part !== undefined).join(' ');
+      });
+    client.send(start(A));
+    client.send(chunk(A, 0));
+    socket(0).emit('open');
+    client.send(chunk(A, 1));
+    // The gateway drops the connection while the page still records.
+    socket(0).readyState = 3;
+    socket(0).emit('close');
+    client.send(chunk(A, 2));
+    client.send({ type: 'session.end', session_id: A });
+    // Nothing of the lost session opens a connection.
+    expect(ScriptedSocket.made).toHaveLength(1);
+    // A session queued while a new connection opens goes out alone, even if a late chunk of the lost
+    // session comes in between.
+    client.send(start(B));
+    client.send(chunk(A, 3));
+    client.send(chunk(B, 0));
+    socket(1).emit('open');
+    client.send(chunk(A, 4));
+    client.send(chunk(B, 1));
+    expect(sent(0)).toEqual([`session.start ${A}`, `audio.chunk ${A} 0`, `audio.chunk ${A} 1`]);
+    expect(sent(1)).toEqual([`session.start ${B}`, `audio.chunk ${B} 0`, `audio.chunk ${B} 1`]);
+  });
+
   it("forgets a session's queued messages, its token-carrying start included, and only that session's", () => {
     const { client, socket } = setup();
     client.send({ type: 'session.cancel', session_id: B });

@@ -1,6 +1,7 @@
 // The page's one connection to the speech gateway. It connects only when asked to, or when a message must
 // go out while no connection is open; it never reconnects on a timer. Messages wait in a queue until the
-// socket opens. Frames are validated before they reach the handlers.
+// socket opens. A session lives on the connection it was sent on: once that connection closes, nothing
+// more of the session goes out, on any connection. Frames are validated before they reach the handlers.
 import { errorMessage } from '../../../bridge/envelope.js';
 import { pageLog } from '../foundations/log.js';
 import { REALTIME_GATEWAY_URL, checkGatewayUrl } from './gatewayUrl.js';
@@ -42,6 +43,8 @@ const LOGGED_PAYLOAD_LENGTH = 500;
 const RECORDING_MESSAGE_TYPES = new Set(['session.start', 'audio.chunk', 'session.end']);
 
 const TAG = 'renderer-ws';
+/** How many sessions of closed connections are remembered; older ones are long over. */
+const LOST_SESSIONS_KEPT = 64;
 
 function browserWebSocket(): GatewaySocketConstructor {
   if (typeof WebSocket === 'undefined') throw new Error('WebSocket is not available');
@@ -78,6 +81,10 @@ export class RealtimeClient {
   private connectionState: GatewayConnectionState = 'disconnected';
   private lastErrorSignature: string | null = null;
   private lastErrorAt = 0;
+  /** The sessions each socket carried. */
+  private readonly socketSessions = new WeakMap<GatewaySocket, Set<string>>();
+  /** Sessions whose connection closed: their later messages are dropped. */
+  private readonly lostSessions = new Set<string>();
   private readonly url: string;
   private readonly createSocketClass: () => GatewaySocketConstructor;
 
@@ -143,10 +150,17 @@ export class RealtimeClient {
   }
 
   send(message: ClientEvent): void {
+    if (this.lostSessions.has(message.session_id)) {
+      pageLog.warn(TAG, 'dropped a message of a session whose connection closed', {
+        session_id: message.session_id,
+        type: message.type,
+      });
+      return;
+    }
     if (message.type === 'session.start') this.dropPendingRecordingMessages();
     const text = serializeClientEvent(message);
     if (this.socket && this.socket.readyState === SOCKET_OPEN) {
-      this.socket.send(text);
+      this.sendOn(this.socket, text, message.session_id);
       return;
     }
     this.pendingMessages.push(text);
@@ -198,6 +212,7 @@ export class RealtimeClient {
       this.emitError('Failed to connect to realtime gateway');
     });
     socket.addEventListener('close', () => {
+      this.loseSessionsOf(socket);
       const closedByUs = this.manuallyClosedSockets.has(socket);
       this.manuallyClosedSockets.delete(socket);
       if (this.socket !== socket) return;
@@ -242,7 +257,34 @@ export class RealtimeClient {
     if (!socket || socket.readyState !== SOCKET_OPEN || this.pendingMessages.length === 0) return;
     const queued = this.pendingMessages;
     this.pendingMessages = [];
-    for (const text of queued) socket.send(text);
+    for (const text of queued) this.sendOn(socket, text, queuedSessionId(text));
+  }
+
+  private sendOn(socket: GatewaySocket, text: string, sessionId: string | null): void {
+    if (sessionId !== null) {
+      let sessions = this.socketSessions.get(socket);
+      if (!sessions) {
+        sessions = new Set();
+        this.socketSessions.set(socket, sessions);
+      }
+      sessions.add(sessionId);
+    }
+    socket.send(text);
+  }
+
+  /** The sessions a closed socket carried end with it; what they still had queued is dropped. */
+  private loseSessionsOf(socket: GatewaySocket): void {
+    const sessions = this.socketSessions.get(socket);
+    if (!sessions) return;
+    this.socketSessions.delete(socket);
+    for (const sessionId of sessions) {
+      this.lostSessions.add(sessionId);
+      this.dropQueuedSession(sessionId);
+    }
+    for (const sessionId of this.lostSessions) {
+      if (this.lostSessions.size <= LOST_SESSIONS_KEPT) break;
+      this.lostSessions.delete(sessionId);
+    }
   }
 
   private emitConnectionChange(state: GatewayConnectionState): void {

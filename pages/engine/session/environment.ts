@@ -8,7 +8,7 @@ import type {
   PermissionStatus,
   Preferences,
 } from '../../../bridge/types.js';
-import type { SupportedLocale } from '../../../catalogues/index.js';
+import type { SupportedLocale } from '../../../catalogues/locales.js';
 import type { UiCopy } from '../../workspace/copy/uiCopy.js';
 import type {
   CaptureChunkHandler,

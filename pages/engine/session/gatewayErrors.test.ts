@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadCatalogue } from '../../../catalogues/pageCatalogues.js';
 import { getCopy } from '../../workspace/copy/getCopy.js';
 import { normalizeGatewayErrorMessage } from './gatewayErrors.js';
 
@@ -11,6 +12,9 @@ const MISSING_PROVIDER =
 const SUPPRESSED = null;
 
 describe('normalizeGatewayErrorMessage', () => {
+  // A page fetches a translation before it shows it.
+  beforeAll(() => Promise.all([loadCatalogue('de')]));
+
   it.each([
     // no speech: suppressed
     ['No speech was recognized in this session', SUPPRESSED],

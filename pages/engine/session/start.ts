@@ -3,7 +3,7 @@
 import type { AuthState } from '../../../bridge/types.js';
 import { errorMessage } from '../../../bridge/envelope.js';
 import { resolveTranscriptSpeechLocale } from '../../../bridge/speechLanguages.js';
-import { t } from '../../../catalogues/index.js';
+import { t } from '../../../catalogues/translator.js';
 import { trackMixpanelEvent } from '../../analytics/index.js';
 import type { CaptureChunk } from '../audio/AudioCaptureService.js';
 import { getSelectedMicrophoneDeviceId, normalizeMicrophoneDeviceId } from '../audio/microphone.js';

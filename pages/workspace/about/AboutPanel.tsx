@@ -2,7 +2,7 @@
 // legal and release-notes pages.
 import { EXTERNAL_LINKS, SIDEBAR_BRAND_NAME } from '../../engine/foundations/constants.js';
 import { openExternalLink } from '../../engine/foundations/bridgeOperations.js';
-import type { SupportedLocale } from '../../../catalogues/index.js';
+import type { SupportedLocale } from '../../../catalogues/locales.js';
 import { appIconUrl } from '../components/appIconUrl.js';
 import type { UiCopy } from '../copy/uiCopy.js';
 import type { AboutUpdateState } from './updateChecker.js';

@@ -1,6 +1,7 @@
 // The account page: who is signed in, refresh and sign-out, recovery from a session restored only from
 // cache, and the usage card.
-import { formatMinutes, type SupportedLocale } from '../../../catalogues/index.js';
+import { formatMinutes } from '../../../catalogues/format.js';
+import type { SupportedLocale } from '../../../catalogues/locales.js';
 import type { AccountSnapshot, AuthState } from '../../../bridge/types.js';
 import type { UiCopy } from '../copy/uiCopy.js';
 import { FeedbackLine } from '../components/FeedbackLine.js';

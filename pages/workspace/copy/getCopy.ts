@@ -1,5 +1,8 @@
 // Builds the main window's texts for one locale from the catalogues.
-import { enUS, t, type MessageKey, type SupportedLocale } from '../../../catalogues/index.js';
+import type { MessageKey } from '../../../catalogues/catalogue.js';
+import { enUS } from '../../../catalogues/en-US.js';
+import type { SupportedLocale } from '../../../catalogues/locales.js';
+import { t } from '../../../catalogues/translator.js';
 import type {
   AboutCopy,
   HistoryCopy,

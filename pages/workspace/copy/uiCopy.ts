@@ -1,7 +1,7 @@
 // The shape of the main window's texts for one locale. A text field of a section holds the text of the
 // catalogue key "desktop.<section>.<field>"; the field lists follow from the catalogue's keys.
 import type { HistoryRetention } from '../../../bridge/types.js';
-import type { MessageKey } from '../../../catalogues/index.js';
+import type { MessageKey } from '../../../catalogues/catalogue.js';
 
 type FieldName<K extends string, S extends string> = K extends `desktop.${S}.${infer F}`
   ? F extends `${string}.${string}`

@@ -4,7 +4,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
 import { useEffect, useMemo, useState } from 'react';
 import type { HistoryEntry, HistoryRetention, Preferences } from '../../../bridge/types.js';
-import type { SupportedLocale } from '../../../catalogues/index.js';
+import type { SupportedLocale } from '../../../catalogues/locales.js';
 import { SelectField } from '../components/SelectField.js';
 import type { UiCopy } from '../copy/uiCopy.js';
 import type { HistoryDeleteOutcome } from './dashboardData.js';

@@ -3,12 +3,8 @@
 import { type ReactNode, useId, useState } from 'react';
 import { AUTO_MICROPHONE_DEVICE_ID } from '../../../bridge/microphoneDevice.js';
 import type { PermissionStatus, Preferences } from '../../../bridge/types.js';
-import {
-  formatPermissionBadgeLabel,
-  formatUiLanguageLabel,
-  SUPPORTED_LOCALES,
-  type SupportedLocale,
-} from '../../../catalogues/index.js';
+import { formatPermissionBadgeLabel, formatUiLanguageLabel } from '../../../catalogues/format.js';
+import { SUPPORTED_LOCALES, type SupportedLocale } from '../../../catalogues/locales.js';
 import { SelectField } from '../components/SelectField.js';
 import { Toggle } from '../components/Toggle.js';
 import type { UiCopy } from '../copy/uiCopy.js';

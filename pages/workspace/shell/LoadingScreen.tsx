@@ -1,5 +1,6 @@
 // Shown from the page's start until the start-up reads are done.
-import { t, type SupportedLocale } from '../../../catalogues/index.js';
+import type { SupportedLocale } from '../../../catalogues/locales.js';
+import { t } from '../../../catalogues/translator.js';
 import { SIDEBAR_BRAND_NAME } from '../../engine/foundations/constants.js';
 import { appIconUrl } from '../components/appIconUrl.js';
 import { WindowDragRegion } from '../components/WindowDragRegion.js';

@@ -15,6 +15,7 @@ import { REALTIME_GATEWAY_URL } from '../../engine/gateway/gatewayUrl.js';
 import { trackUnverifiedAuthSession } from '../../engine/session/controller.js';
 import type { MainWindow } from '../mainWindow.js';
 import { type StageTimes, trackStartupCompleted } from './startupEvent.js';
+import { loadCatalogue } from '../../../catalogues/pageCatalogues.js';
 
 const AUTH_CALLBACK_MISSING_SESSION = 'AUTH_CALLBACK_MISSING_SESSION';
 
@@ -180,6 +181,8 @@ export function bootstrap(main: MainWindow): BootstrapRun {
       });
     }
 
+    // The first screen in the user's language comes with its texts, not English first.
+    await loadCatalogue(store.locale()).catch(() => undefined);
     store.set({ hydrated: true });
     stageTimes.hydratedAt ??= Date.now();
     if (gone) return;

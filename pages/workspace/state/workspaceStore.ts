@@ -10,13 +10,14 @@ import type {
   PermissionStatus,
   Preferences,
 } from '../../../bridge/types.js';
-import type { SupportedLocale } from '../../../catalogues/index.js';
+import type { SupportedLocale } from '../../../catalogues/locales.js';
 import { buildDefaultPreferences } from '../../engine/defaultPreferences.js';
 import { applyRuntimePreferenceOverrides } from '../../engine/foundations/bridgeOperations.js';
 import { resolveLocale } from '../../engine/foundations/locale.js';
 import type { GatewayConnectionState } from '../../engine/gateway/RealtimeClient.js';
 import type { UtilityPage } from '../../engine/session/environment.js';
 import type { GatewayHealth } from '../account/gatewayHealth.js';
+import { isCatalogueLoaded, loadCatalogue } from '../../../catalogues/pageCatalogues.js';
 import { createCopyHolder } from '../copy/getCopy.js';
 import { buildDefaultOnboardingState, type PageOnboardingState } from '../onboarding/onboardingModel.js';
 import type { UiCopy } from '../copy/uiCopy.js';
@@ -82,6 +83,9 @@ export class WorkspaceStore {
   private state: WorkspaceState = initialWorkspaceState();
   private readonly listeners = new Set<() => void>();
   private readonly copyFor = createCopyHolder();
+  /** The locale the texts are shown in: the chosen one once its catalogue is here, the last one till then. */
+  private shownLocale: SupportedLocale = 'en-US';
+  private fetchingLocale: SupportedLocale | null = null;
 
   get = (): WorkspaceState => this.state;
 
@@ -108,8 +112,22 @@ export class WorkspaceStore {
     return resolveLocale(this.state.preferences.uiLanguage);
   }
 
+  /**
+   * The texts of the chosen interface language. Until its catalogue has arrived they stay in the language
+   * shown before, and the page draws again once it is here.
+   */
   copy(): UiCopy {
-    return this.copyFor(this.locale());
+    const wanted = this.locale();
+    if (isCatalogueLoaded(wanted)) this.shownLocale = wanted;
+    else if (this.fetchingLocale !== wanted) {
+      this.fetchingLocale = wanted;
+      // One fetch per choice: a failed one leaves the texts as they are until the next choice.
+      loadCatalogue(wanted).then(
+        () => this.set({}),
+        () => undefined,
+      );
+    }
+    return this.copyFor(this.shownLocale);
   }
 
   onboardingActive(): boolean {
