@@ -373,6 +373,26 @@ describe('a stop that another path overtakes', () => {
   });
 });
 
+describe('a transport error between dictations', () => {
+  it('ends nothing, so a dictation started while it is handled goes on', async () => {
+    harness = createDictationHarness();
+    // Giving the audio back is slow, so anything the failure waits for gives the next press its turn.
+    const restore = gate<boolean>();
+    harness.handlers['audio.restoreAfterRecording'] = () => restore.promise;
+    const failing = harness.engine.handleRealtimeTransportError('Failed to connect to realtime gateway');
+    await tick();
+    const sessionId = await startDictation();
+    restore.resolve(true);
+    await failing;
+    await tick();
+    expect(harness.engine.sessionId).toBe(sessionId);
+    expect(harness.engine.getSnapshot()).toMatchObject({ isRecording: true });
+    expect(harness.droppedSessions).toEqual([]);
+    expect(harness.history).toEqual([]);
+    expect(harness.engine.session).toMatchObject({ status: 'recording' });
+  });
+});
+
 describe('presses while processing', () => {
   it('ignores a press 200 ms after processing began and shows the processing card at 400 ms', async () => {
     harness = createDictationHarness();

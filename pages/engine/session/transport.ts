@@ -84,28 +84,33 @@ export async function handleRealtimeTransportError(engine: DictationEngine, mess
     audio_duration_ms: engine.sessionAudioDurationMs,
     stop_recording: hadSession,
   });
+  if (!hadSession) {
+    // Between dictations, or before a starting one has its session, there is nothing to end: the failure
+    // is reported, and a start under way goes on.
+    engine.playSound('error');
+    engine.patchSession({ error: shown, status: 'error' });
+    return;
+  }
   try {
     await engine.env.capture.stop();
     await engine.finishRecordingAudio('error');
   } catch (error) {
     pageLog.warn('renderer-session', 'cleanup after realtime transport error failed', undefined, error);
   }
+  // The awaits give other paths their turn: a session that ended meanwhile is not ended again, and a
+  // dictation begun since is not this failure's to end.
+  if (engine.sessionId !== sessionId) return;
   engine.patchSession({ error: shown, status: 'error' });
-  if (hadSession) {
-    engine.showOverlayNotice(copy.home.genericRetryErrorTitle, copy.home.genericRetryErrorBody, 0, {
-      retryable: true,
-      modal: true,
-    });
-  }
+  engine.showOverlayNotice(copy.home.genericRetryErrorTitle, copy.home.genericRetryErrorBody, 0, {
+    retryable: true,
+    modal: true,
+  });
   engine.setIsRecording(false);
   engine.setRecordingLifecycle('idle');
-  const endedSessionId = engine.sessionId;
-  if (endedSessionId) {
-    engine.persistSessionHistory('error', engine.sessionAudioDurationMs).catch(() => undefined);
-    // What the session left waiting for a connection (its start carries the access token) never goes out.
-    engine.env.gateway.dropQueuedSession(endedSessionId);
-    engine.resetSessionRefs();
-  }
+  engine.persistSessionHistory('error', engine.sessionAudioDurationMs).catch(() => undefined);
+  // What the session left waiting for a connection (its start carries the access token) never goes out.
+  engine.env.gateway.dropQueuedSession(sessionId);
+  engine.resetSessionRefs();
 }
 
 export function scheduleSessionAcceptTimeout(engine: DictationEngine, sessionId: string): void {
