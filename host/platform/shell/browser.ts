@@ -116,8 +116,9 @@ export class ShellBrowser {
   async openPage(placement: WindowPlacement): Promise<WindowPage> {
     const running = await this.start();
     if (running.appWindows) return this.openAppWindow(running, placement);
-    const ready = this.readyPages.shift();
-    const page = (ready && (await ready.catch(() => null))) || (await this.openBlankPage(running));
+    const ready = await this.readyPages.shift()?.catch(() => null);
+    // A page opened ahead that has gone meanwhile is replaced by a new one.
+    const page = ready && !ready.session.isDetached ? ready : await this.openBlankPage(running);
     await Promise.all([
       setViewport(page.session, placement),
       // Every headless page behaves as the focused one, as each would in a window of its own.
