@@ -120,13 +120,19 @@ export interface ShellSession {
   close(): Promise<void>;
 }
 
-async function findPage(browser: Browser, test: (url: string) => boolean, timeoutMs = 20_000): Promise<Page> {
+/** The first page of the browser that passes `test`, waited for. */
+export async function findPage(
+  browser: Browser,
+  test: (page: Page) => boolean | Promise<boolean>,
+  what = 'page',
+  timeoutMs = 20_000,
+): Promise<Page> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     for (const context of browser.contexts()) {
-      for (const page of context.pages()) if (test(page.url())) return page;
+      for (const page of context.pages()) if (await test(page)) return page;
     }
-    if (Date.now() > deadline) throw new Error('page not found');
+    if (Date.now() > deadline) throw new Error(`${what} not found`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -147,8 +153,9 @@ export async function startShell(options: Partial<HostProcessOptions> = {}): Pro
     host,
     browser,
     userDataDir,
-    mainPage: () => findPage(browser, (url) => url.startsWith('http://127.0.0.1') && !isOverlayUrl(url)),
-    overlayPage: () => findPage(browser, isOverlayUrl),
+    mainPage: () =>
+      findPage(browser, (page) => page.url().startsWith('http://127.0.0.1') && !isOverlayUrl(page.url())),
+    overlayPage: () => findPage(browser, (page) => isOverlayUrl(page.url())),
     close: async () => {
       await browser.close().catch(() => undefined);
       await host.stop();

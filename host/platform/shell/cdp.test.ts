@@ -98,7 +98,7 @@ describe('the DevTools pipe', () => {
 describe('values between the host and a page', () => {
   it.each([
     ['undefined', undefined],
-    ['an answer without a value', { ok: true, value: undefined }],
+    ['an answer whose value is null, not undefined', { ok: true, value: null }],
     ['arguments with a gap', [undefined, 'second', null]],
     ['text that looks like JSON', '{"a":1}'],
   ])('keep %s as it was', (_name, value) => {

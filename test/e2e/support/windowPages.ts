@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import type { ShellWindow } from '../../../host/platform/shell/window.js';
-import { freePort } from '../shellHost.js';
+import { findPage, freePort } from '../shellHost.js';
 
 export interface WindowPages {
   /** The command-line arguments that open the port; pass them with the host's `argv`. */
@@ -43,14 +43,11 @@ export async function windowPages(): Promise<WindowPages> {
     pageOf: async (window) => {
       if (!browser) throw new Error('not connected to the host’s Chromium');
       const wanted = await window.webContents.targetId;
-      const deadline = Date.now() + 20_000;
-      for (;;) {
-        for (const context of browser.contexts()) {
-          for (const page of context.pages()) if ((await targetOf(page)) === wanted) return page;
-        }
-        if (Date.now() > deadline) throw new Error(`no page for the ${window.options.role} window`);
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
+      return findPage(
+        browser,
+        async (page) => (await targetOf(page)) === wanted,
+        `the ${window.options.role} window’s page`,
+      );
     },
     close: async () => {
       await browser?.close().catch(() => undefined);
