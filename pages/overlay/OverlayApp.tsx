@@ -1,39 +1,27 @@
 // The overlay window's page: draws the state the host last pushed and sends the user's clicks back.
-import { useCallback, useEffect, useState } from 'react';
-import { initialOverlayState, type DesktopApi } from '../../bridge/contract.js';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import type { DesktopApi } from '../../bridge/contract.js';
 import { normalizeLocale } from '../../catalogues/locales.js';
 import { isCatalogueLoaded, loadCatalogue } from '../../catalogues/pageCatalogues.js';
-import type { OverlayAction, OverlayState } from '../../bridge/types.js';
-import { waitForDesktopApi } from '../engine/foundations/desktopApi.js';
+import type { OverlayAction } from '../../bridge/types.js';
+import type { OverlayStateSource } from './overlayStateSource.js';
 import { OverlayView } from './OverlayView.js';
 import { useShownCount } from './useShownCount.js';
 import './overlay.css';
 
-export function OverlayApp() {
-  const [state, setState] = useState<OverlayState>(initialOverlayState);
+export function OverlayApp({ source }: { source: OverlayStateSource }) {
+  const state = useSyncExternalStore(source.subscribe, source.getState);
   const [api, setApi] = useState<DesktopApi | null>(null);
   // Each time the window is shown again its content is drawn afresh, so it rises into place again.
   const shownCount = useShownCount();
 
   useEffect(() => {
     let active = true;
-    let unsubscribe = () => undefined as void;
-    void waitForDesktopApi().then(async (found) => {
-      if (!active || !found) return;
-      let pushed = false;
-      unsubscribe = found.overlay.onStateChanged((next) => {
-        pushed = true;
-        setState(next);
-      });
-      setApi(found);
-      const initial = await found.overlay.getInitialState();
-      if (active && !pushed) setState(initial);
-    });
+    void source.api.then((found) => active && setApi(found));
     return () => {
       active = false;
-      unsubscribe();
     };
-  }, []);
+  }, [source]);
 
   // The overlay speaks the locale of the state it shows; a new one is fetched, then drawn again.
   const locale = normalizeLocale(state.locale);
