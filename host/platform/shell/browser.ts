@@ -1,20 +1,25 @@
-// The shell's Chromium, launched on first need once the page server runs, and driven through the
-// DevTools protocol over a private pipe (see cdp.ts); with the remote-debugging port of the command line
-// as well when the host allowed a debugging origin.
+// The shell's Chromium, launched on first need (or started by the shell's entry before the host loaded,
+// see chromiumLaunch.ts), and driven through the DevTools protocol over a private pipe (see cdp.ts); with
+// the remote-debugging port of the command line as well when the host allowed a debugging origin.
 //
 // Headless, each window is a page in a browser context of its own. With a display, each window is a
 // Chromium app window (no tab strip, address bar or new-tab button): Chromium opens app windows only for
 // its `--app` switch, in its default context, so the shell starts Chromium with one and asks the running
 // Chromium for each further window the same way, by starting it again with the same profile folder.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 import { remoteDebuggingPort } from '../../app/remoteDebugging.js';
 import { CdpConnection, type CdpSession } from './cdp.js';
-import { chromiumArgs, fakeMicrophoneArgs, findChromium, isRoot } from './chromium.js';
+import { fakeMicrophoneArgs, findChromium, isRoot } from './chromium.js';
+import {
+  type EarlyChromium,
+  type SpawnedChromium,
+  blankAppUrl,
+  newAppWindowTag,
+  quietArgs,
+  spawnChromium,
+} from './chromiumLaunch.js';
 import type { PageServer } from './pageServer.js';
 
 export interface ShellBrowserOptions {
@@ -28,6 +33,8 @@ export interface ShellBrowserOptions {
   onDisconnected: () => void;
   /** A protocol event listener threw; the shell goes on. */
   onWarning?: (text: string, error?: unknown) => void;
+  /** A Chromium the shell's entry started before the host loaded, taken at the launch. */
+  early?: EarlyChromium | null;
 }
 
 /** Where and how large a window opens. */
@@ -56,15 +63,8 @@ interface TargetInfo {
   openerId?: string;
 }
 
-/** The empty page an app window opens on, named so the shell can tell which window is which. */
-function blankAppUrl(tag: string): string {
-  return `data:text/html,${encodeURIComponent(`<title>${tag}</title>`)}`;
-}
-
 const APP_WINDOW_TIMEOUT_MS = 10_000;
 const CLOSE_TIMEOUT_MS = 5_000;
-/** How much of Chromium's own error output a failed launch reports. */
-const STDERR_TAIL_CHARS = 2_000;
 
 interface Running {
   connection: CdpConnection;
@@ -82,11 +82,15 @@ export class ShellBrowser {
   private readonly appWaiters = new Map<string, (targetId: string) => void>();
   /** The first app window, opened with Chromium, until a window takes it. */
   private firstAppTarget: Promise<string> | null = null;
-  /** Headless pages opened with Chromium, before any window asks, for the first windows to take. */
-  private readyPages: Promise<WindowPage>[] = [];
+  /** A headless page opened with Chromium, before any window asks, for the first window to take. */
+  private readyPage: Promise<WindowPage> | null = null;
   private closing: Promise<void> | null = null;
+  /** The Chromium started before the host loaded, until the launch takes it. */
+  private early: EarlyChromium | null;
 
-  constructor(private readonly options: ShellBrowserOptions) {}
+  constructor(private readonly options: ShellBrowserOptions) {
+    this.early = options.early ?? null;
+  }
 
   /** The running Chromium, launched (with the page server started) at the first call. */
   get(): Promise<void> {
@@ -99,24 +103,41 @@ export class ShellBrowser {
    * host's first need, after the host has ruled on the port. A failed launch is reported at that need.
    */
   launchEarly(): void {
-    if (remoteDebuggingPort(this.options.argv) !== null) return;
+    if (!this.early && remoteDebuggingPort(this.options.argv) !== null) return;
     this.start().catch(() => undefined);
   }
 
   private start(): Promise<Running> {
     this.ready ??= (async () => {
-      await this.options.pageServer.start();
-      this.running = await this.launch();
-      return this.running;
+      const [, running] = await Promise.all([this.options.pageServer.start(), this.launch()]);
+      this.running = running;
+      return running;
     })();
     return this.ready;
+  }
+
+  /** The early Chromium, taken once; else a new one. */
+  private spawn(): SpawnedChromium {
+    const early = this.early;
+    this.early = null;
+    if (!early) {
+      return spawnChromium({
+        env: this.options.env,
+        headless: this.options.headless,
+        extraArgs: this.extraArgs(),
+      });
+    }
+    if ('error' in early) throw early.error;
+    return early.spawned;
   }
 
   /** Opens the page of a new window. */
   async openPage(placement: WindowPlacement): Promise<WindowPage> {
     const running = await this.start();
     if (running.appWindows) return this.openAppWindow(running, placement);
-    const ready = await this.readyPages.shift()?.catch(() => null);
+    const readyPage = this.readyPage;
+    this.readyPage = null;
+    const ready = await readyPage?.catch(() => null);
     // A page opened ahead that has gone meanwhile is replaced by a new one.
     const page = ready && !ready.session.isDetached ? ready : await this.openBlankPage(running);
     await Promise.all([
@@ -150,6 +171,13 @@ export class ShellBrowser {
   /** Ends Chromium, waiting for a launch still under way (an early one) so that none is left behind. */
   close(): Promise<void> {
     this.closing ??= (async () => {
+      const early = this.early;
+      this.early = null;
+      if (early && 'spawned' in early) {
+        early.spawned.child.kill('SIGKILL');
+        await early.spawned.ended;
+        fs.rmSync(early.spawned.profileDir, { recursive: true, force: true });
+      }
       const running = this.running ?? (this.ready ? await this.ready.catch(() => null) : null);
       if (running) await this.end(running);
     })();
@@ -181,54 +209,27 @@ export class ShellBrowser {
   }
 
   private async launch(): Promise<Running> {
-    const { headless } = this.options;
-    const profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-chromium-'));
-    const tag = headless ? null : this.newTag();
-    const args = chromiumArgs([
-      ...this.extraArgs(),
-      `--user-data-dir=${profileDir}`,
-      '--remote-debugging-pipe',
-      ...(isRoot() ? ['--no-sandbox'] : []),
-      ...(headless
-        ? ['--headless', '--hide-scrollbars', '--mute-audio', '--no-startup-window']
-        : // Chromium's own first window is the first app window.
-          [...this.quietArgs(), `--app=${blankAppUrl(tag!)}`]),
-    ]);
-    let child: ChildProcess;
-    try {
-      child = spawn(findChromium(this.options.env), args, {
-        stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
-      });
-    } catch (error) {
-      fs.rmSync(profileDir, { recursive: true, force: true });
-      throw error;
-    }
-    let stderrTail = '';
-    child.stderr!.on('data', (chunk: Buffer) => {
-      stderrTail = (stderrTail + chunk.toString('utf8')).slice(-STDERR_TAIL_CHARS);
-    });
+    const { child, profileDir, firstAppTag: tag, stderrTail, ended } = this.spawn();
     const connection = new CdpConnection(child.stdio[3] as Writable, child.stdio[4] as Readable, {
       onClose: () => this.options.onDisconnected(),
       onListenerError: (event, error) =>
         this.options.onWarning?.(`protocol listener failed event=${event}`, error),
     });
-    const failed = new Promise<never>((_resolve, reject) => {
-      const fail = (reason: string) =>
-        reject(new Error(`Chromium did not start (${reason})${stderrTail ? `:\n${stderrTail.trim()}` : ''}`));
-      child.once('error', (error) => fail(error.message));
-      child.once('exit', (code, signal) => fail(signal ? `signal ${signal}` : `exit code ${code}`));
+    const failed = ended.then((reason) => {
+      const tail = stderrTail().trim();
+      throw new Error(`Chromium did not start (${reason})${tail ? `:\n${tail}` : ''}`);
     });
     failed.catch(() => undefined);
-    const running: Running = { connection, child, profileDir, appWindows: !headless };
+    const running: Running = { connection, child, profileDir, appWindows: tag !== null };
     try {
       await Promise.race([connection.browser.send('Browser.getVersion'), failed]);
       if (tag) this.firstAppTarget = this.waitForAppTarget(tag);
       this.watchTargets(connection.browser);
       await Promise.race([connection.browser.send('Target.setDiscoverTargets', { discover: true }), failed]);
-      // The host opens its main window and the overlay as soon as Chromium runs; their pages start now.
-      if (headless) {
-        this.readyPages = [this.openBlankPage(running), this.openBlankPage(running)];
-        for (const page of this.readyPages) page.catch(() => undefined);
+      // The host opens its main window as soon as Chromium runs; its page starts now.
+      if (!tag) {
+        this.readyPage = this.openBlankPage(running);
+        this.readyPage.catch(() => undefined);
       }
     } catch (error) {
       child.kill('SIGKILL');
@@ -273,15 +274,6 @@ export class ShellBrowser {
     return running.connection.session(sessionId);
   }
 
-  /** Without the sandbox (as root), no bar over every window says so. */
-  private quietArgs(): string[] {
-    return isRoot() ? ['--test-type'] : [];
-  }
-
-  private newTag(): string {
-    return `corvane-window-${randomBytes(6).toString('hex')}`;
-  }
-
   private waitForAppTarget(tag: string): Promise<string> {
     const url = blankAppUrl(tag);
     return new Promise<string>((resolve, reject) => {
@@ -304,13 +296,13 @@ export class ShellBrowser {
     if (first) {
       targetId = await first;
     } else {
-      const tag = this.newTag();
+      const tag = newAppWindowTag();
       const opened = this.waitForAppTarget(tag);
       // The running Chromium takes the request and opens the window; this second start then ends.
       const profileArg = `--user-data-dir=${running.profileDir}`;
       const request = spawn(
         findChromium(this.options.env),
-        [profileArg, ...(isRoot() ? ['--no-sandbox'] : []), ...this.quietArgs(), `--app=${blankAppUrl(tag)}`],
+        [profileArg, ...(isRoot() ? ['--no-sandbox'] : []), ...quietArgs(), `--app=${blankAppUrl(tag)}`],
         { stdio: 'ignore' },
       );
       request.on('error', () => undefined);

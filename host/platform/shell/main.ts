@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createShellPlatform } from './platform.js';
+import { spawnChromiumEarly } from './chromiumLaunch.js';
 
 export const SHELL_HEADLESS_VARIABLE = 'CORVANE_SHELL_HEADLESS';
 
@@ -26,8 +26,17 @@ function readVersion(): string {
 
 const env = process.env;
 const headless = env[SHELL_HEADLESS_VARIABLE] === '1' || !(env.DISPLAY || env.WAYLAND_DISPLAY);
-const platform = createShellPlatform({ argv: process.argv, env, appRoot, version: readVersion(), headless });
-// Chromium starts while the host's modules load.
+// Chromium starts first, and the host's modules load while it does.
+const early = spawnChromiumEarly({ argv: process.argv, env, headless });
+const { createShellPlatform } = await import('./platform.js');
+const platform = createShellPlatform({
+  argv: process.argv,
+  env,
+  appRoot,
+  version: readVersion(),
+  headless,
+  early,
+});
 platform.launchEarly();
 const { startHost } = await import('../../startHost.js');
 

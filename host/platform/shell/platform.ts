@@ -7,6 +7,7 @@ import { log } from '../../log.js';
 import type { PlatformPort } from '../port/index.js';
 import { ShellApp } from './app.js';
 import { ShellBrowser } from './browser.js';
+import type { EarlyChromium } from './chromiumLaunch.js';
 import { createBridgeWire } from './bridgeWire.js';
 import { FileClipboard } from './clipboard.js';
 import { shellImages } from './image.js';
@@ -30,6 +31,8 @@ export interface ShellOptions {
   appRoot: string;
   version: string;
   headless: boolean;
+  /** A Chromium the entry started before loading the shell, for the shell to take. */
+  early?: EarlyChromium | null;
 }
 
 export interface ShellPlatform extends PlatformPort {
@@ -59,6 +62,7 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
     env,
     headless: options.headless,
     pageServer,
+    early: options.early,
     remoteDebuggingOrigins: () => state.remoteDebuggingOrigins,
     onDisconnected: () => {
       if (!app.isQuitting) log.warn('app', 'Chromium went away; quitting');

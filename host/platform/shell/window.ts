@@ -119,6 +119,9 @@ export class ShellWebContents implements PlatformWebContents {
   readonly id = nextId++;
   /** Settles once the page's session is set up: its binding, guard and events before any document. */
   readonly ready: Promise<WindowPage>;
+  /** Settles once the page's first load has ended (loaded or failed), or the page has gone. */
+  readonly firstLoadEnded: Promise<void>;
+  private endFirstLoad: () => void = () => undefined;
   private readonly events = new EventEmitter();
   private destroyed = false;
   private currentUrl = 'about:blank';
@@ -137,10 +140,12 @@ export class ShellWebContents implements PlatformWebContents {
     private readonly deps: ShellWindowDeps,
     private readonly onClosed: () => void,
   ) {
+    this.firstLoadEnded = new Promise((resolve) => (this.endFirstLoad = resolve));
     this.ready = opened.then(async (page) => {
       await this.attach(page);
       return page;
     });
+    this.ready.catch(() => this.endFirstLoad());
   }
 
   private async attach(opened: WindowPage): Promise<void> {
@@ -288,6 +293,7 @@ export class ShellWebContents implements PlatformWebContents {
 
   markDestroyed(): void {
     this.destroyed = true;
+    this.endFirstLoad();
   }
 
   /** The page's target in Chromium, for a debugging client that looks for this window's page. */
@@ -312,7 +318,9 @@ export class ShellWebContents implements PlatformWebContents {
         });
       }
       await navigate(session, url);
-    })().catch((error: unknown) => this.deps.onWarning('page failed to load', error));
+    })()
+      .catch((error: unknown) => this.deps.onWarning('page failed to load', error))
+      .finally(() => this.endFirstLoad());
     return { url, loaded };
   }
 
