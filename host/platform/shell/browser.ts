@@ -2,10 +2,12 @@
 // see chromiumLaunch.ts), and driven through the DevTools protocol over a private pipe (see cdp.ts); with
 // the remote-debugging port of the command line as well when the host allowed a debugging origin.
 //
-// Headless, each window is a page in a browser context of its own. With a display, each window is a
-// Chromium app window (no tab strip, address bar or new-tab button): Chromium opens app windows only for
-// its `--app` switch, in its default context, so the shell starts Chromium with one and asks the running
-// Chromium for each further window the same way, by starting it again with the same profile folder.
+// Every window's page lives in Chromium's default browser context, so the windows share their storage
+// as an app's windows do. Headless, each window is a page in a window of its own (as a tab beside
+// another, a page would be hidden). With a display, each window is a Chromium app window (no tab strip,
+// address bar or new-tab button): Chromium opens app windows only for its `--app` switch, so the shell
+// starts Chromium with one and asks the running Chromium for each further window the same way, by
+// starting it again with the same profile folder.
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import type { Readable, Writable } from 'node:stream';
@@ -148,23 +150,19 @@ export class ShellBrowser {
     return page;
   }
 
-  /** A blank headless page in a browser context of its own. */
+  /** A blank headless page in a window of its own. */
   private async openBlankPage(running: Running): Promise<WindowPage> {
     const browser = running.connection.browser;
-    const { browserContextId } = await browser.send<{ browserContextId: string }>(
-      'Target.createBrowserContext',
-      { disposeOnDetach: true },
-    );
     const { targetId } = await browser.send<{ targetId: string }>('Target.createTarget', {
       url: 'about:blank',
-      browserContextId,
+      newWindow: true,
     });
     const session = await this.attach(running, targetId);
     return {
       session,
       targetId,
       sizedByWindow: false,
-      close: () => browser.send('Target.disposeBrowserContext', { browserContextId }).then(() => undefined),
+      close: () => browser.send('Target.closeTarget', { targetId }).then(() => undefined),
     };
   }
 
@@ -221,16 +219,23 @@ export class ShellBrowser {
     });
     failed.catch(() => undefined);
     const running: Running = { connection, child, profileDir, appWindows: tag !== null };
+    if (tag) {
+      this.firstAppTarget = this.waitForAppTarget(tag);
+      this.firstAppTarget.catch(() => undefined);
+    }
+    this.watchTargets(connection.browser);
+    // Sent at once: Chromium reads them as soon as it runs, whatever the host is doing by then.
+    const started = Promise.all([
+      connection.browser.send('Browser.getVersion'),
+      connection.browser.send('Target.setDiscoverTargets', { discover: true }),
+    ]);
+    // The host opens its main window as soon as Chromium runs; its page starts with Chromium.
+    if (!tag) {
+      this.readyPage = this.openBlankPage(running);
+      this.readyPage.catch(() => undefined);
+    }
     try {
-      await Promise.race([connection.browser.send('Browser.getVersion'), failed]);
-      if (tag) this.firstAppTarget = this.waitForAppTarget(tag);
-      this.watchTargets(connection.browser);
-      await Promise.race([connection.browser.send('Target.setDiscoverTargets', { discover: true }), failed]);
-      // The host opens its main window as soon as Chromium runs; its page starts now.
-      if (!tag) {
-        this.readyPage = this.openBlankPage(running);
-        this.readyPage.catch(() => undefined);
-      }
+      await Promise.race([started, failed]);
     } catch (error) {
       child.kill('SIGKILL');
       fs.rmSync(profileDir, { recursive: true, force: true });

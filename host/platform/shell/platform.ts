@@ -3,6 +3,7 @@
 // browser) is kept as state a test can inspect. Each sub-port is built in a file of its own.
 import os from 'node:os';
 import path from 'node:path';
+import { errorMessage } from '../../../bridge/envelope.js';
 import { log } from '../../log.js';
 import type { PlatformPort } from '../port/index.js';
 import { ShellApp } from './app.js';
@@ -64,6 +65,7 @@ export function createShellPlatform(options: ShellOptions): ShellPlatform {
     pageServer,
     early: options.early,
     remoteDebuggingOrigins: () => state.remoteDebuggingOrigins,
+    onWarning: (text, error) => log.warn('window', text, undefined, errorMessage(error)),
     onDisconnected: () => {
       if (!app.isQuitting) log.warn('app', 'Chromium went away; quitting');
       app.quit();
