@@ -10,15 +10,44 @@ import { type Browser, type Page, chromium } from 'playwright-core';
 export const REPO_ROOT = path.resolve(import.meta.dirname, '..', '..');
 export const SHELL_ENTRY = path.join(REPO_ROOT, 'dist', 'app', 'host', 'platform', 'shell', 'main.js');
 
-export async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
+/** Where the system hands out ports to servers that ask for any (`listen(0)`). */
+function ephemeralPortsStart(): number {
+  try {
+    const low = Number(fs.readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').split(/\s+/)[0]);
+    if (Number.isInteger(low) && low > 1024) return low;
+  } catch {
+    // not Linux: the range most systems use
+  }
+  return 49152;
+}
+
+/** Whether `port` can be listened on now; with 0, the port the system chose. */
+function tryListen(port: number): Promise<number | null> {
+  return new Promise((resolve) => {
     const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
+    server.once('error', () => resolve(null));
+    server.listen(port, '127.0.0.1', () => {
+      const chosen = (server.address() as net.AddressInfo).port;
+      server.close(() => resolve(chosen));
     });
   });
+}
+
+/**
+ * A port for a debugging port, free now. It is chosen below the system's range for `listen(0)`: every
+ * other server of a test run asks for any port, and one of them could otherwise be handed this port
+ * between this check and Chromium listening on it.
+ */
+export async function freePort(): Promise<number> {
+  const end = ephemeralPortsStart();
+  const start = Math.max(1025, end - 10_000);
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const port = await tryListen(start + Math.floor(Math.random() * (end - start)));
+    if (port) return port;
+  }
+  const port = await tryListen(0);
+  if (!port) throw new Error('no free port');
+  return port;
 }
 
 export function makeUserDataDir(prefix = 'cv-e2e-'): string {

@@ -1,11 +1,13 @@
 // The windows, menus and menu-bar icon of the host in the local shell, with real Chromium pages, the host
 // running in this process.
+import { once } from 'node:events';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { WebSocket } from 'ws';
 import type { OverlayState } from '../../bridge/types.js';
 import { getOverlayBounds } from '../../host/overlay/overlayGeometry.js';
 import { readPngSize } from '../../host/platform/shell/image.js';
@@ -288,5 +290,54 @@ describe('the main window', () => {
     expect(overlay.isDestroyed()).toBe(true);
     expect(platform.state.windows).toEqual([]);
     expect(findLine(/^\[window\] allowing main window close reason=before-quit$/)).toBeDefined();
+  });
+});
+
+describe('with a debugging client that holds every new page at its start', () => {
+  it('closes a page the main window opens without holding up the main window', async () => {
+    // No driver of its own: the only client is the one that holds new pages.
+    const quiet = await startInProcessHost({
+      displays: [laptop],
+      cursor: { x: 300, y: 300 },
+      prefix: 'cv-windows-held-',
+      connectPages: false,
+    });
+    const version = (await (await fetch(`${quiet.debuggingUrl}/json/version`)).json()) as {
+      webSocketDebuggerUrl: string;
+    };
+    const client = new WebSocket(version.webSocketDebuggerUrl);
+    try {
+      await once(client, 'open');
+      const answered = new Promise<void>((resolve) =>
+        client.on('message', (data) => (JSON.parse(String(data)) as { id?: number }).id === 1 && resolve()),
+      );
+      client.send(
+        JSON.stringify({
+          id: 1,
+          method: 'Target.setAutoAttach',
+          params: { autoAttach: true, waitForDebuggerOnStart: true, flatten: true },
+        }),
+      );
+      await answered;
+      const contents = quiet.windowWithRole('main').webContents;
+      // A page held up answers nothing; the test says so instead of waiting for ever.
+      const run = (code: string) =>
+        Promise.race([
+          contents.executeJavaScript(code),
+          new Promise((_resolve, reject) =>
+            setTimeout(() => reject(new Error('the main window’s page stopped answering')), 10_000),
+          ),
+        ]);
+      await run("void window.open('https://corvane.invalid/held')");
+      await vi.waitFor(() =>
+        expect(quiet.platform.state.openedExternal).toContain('https://corvane.invalid/held'),
+      );
+      await expect(run("window.desktopApi.app.getVersionInfo().then(() => 'answered')")).resolves.toBe(
+        'answered',
+      );
+    } finally {
+      client.close();
+      await quiet.stop();
+    }
   });
 });

@@ -223,7 +223,7 @@ export class ShellBrowser {
       this.firstAppTarget = this.waitForAppTarget(tag);
       this.firstAppTarget.catch(() => undefined);
     }
-    this.watchTargets(connection.browser);
+    this.watchTargets(connection);
     // Sent at once: Chromium reads them as soon as it runs, whatever the host is doing by then.
     const started = Promise.all([
       connection.browser.send('Browser.getVersion'),
@@ -245,13 +245,14 @@ export class ShellBrowser {
   }
 
   /** Closes the pages the windows open, and finds the app windows asked for. */
-  private watchTargets(browser: CdpSession): void {
+  private watchTargets(connection: CdpConnection): void {
+    const { browser } = connection;
     const seen = ({ targetInfo }: { targetInfo: TargetInfo }) => {
       if (targetInfo.type !== 'page') return;
       // The page never gets a window of its own: the requested address went to the window's open
       // handler, and the popup Chromium made is closed at once.
       if (targetInfo.openerId && this.windowTargets.has(targetInfo.openerId)) {
-        browser.send('Target.closeTarget', { targetId: targetInfo.targetId }).catch(() => undefined);
+        void closePopup(connection, targetInfo.targetId);
         return;
       }
       const waiter = this.appWaiters.get(targetInfo.url);
@@ -322,6 +323,25 @@ export class ShellBrowser {
       close: () => running.connection.browser.send('Target.closeTarget', { targetId }).then(() => undefined),
     };
   }
+}
+
+/**
+ * Closes a page that a window opened. A debugging client on the debugging port may hold each new page at
+ * its start until it has set it up; closing a page it holds can leave the opener's renderer, which the new
+ * page shares at first, held for good. So the page is let go on first, then closed.
+ */
+async function closePopup(connection: CdpConnection, targetId: string): Promise<void> {
+  const { browser } = connection;
+  try {
+    const { sessionId } = await browser.send<{ sessionId: string }>('Target.attachToTarget', {
+      targetId,
+      flatten: true,
+    });
+    await connection.session(sessionId).send('Runtime.runIfWaitingForDebugger');
+  } catch {
+    // Gone already, or never held: it is closed all the same.
+  }
+  await browser.send('Target.closeTarget', { targetId }).catch(() => undefined);
 }
 
 /** Sizes a headless page's viewport. */

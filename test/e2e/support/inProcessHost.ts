@@ -24,12 +24,16 @@ export interface InProcessHostOptions {
   env?: NodeJS.ProcessEnv;
   /** Runs with the user data folder's path before the host starts, to seed its files. */
   beforeStart?: (userDataDir: string) => void;
+  /** Whether the test's driver connects to the pages (by default it does). */
+  connectPages?: boolean;
 }
 
 export interface InProcessHost {
   readonly platform: ShellPlatform;
   readonly workDir: string;
   readonly lines: string[];
+  /** The address of the debugging port of the host's Chromium. */
+  readonly debuggingUrl: string;
   findLine(test: RegExp): string | undefined;
   waitForLine(test: RegExp): Promise<void>;
   windowWithRole(role: 'main' | 'overlay'): ShellWindow;
@@ -75,12 +79,13 @@ export async function startInProcessHost(options: InProcessHostOptions): Promise
 
   await startHost({ platform, env, cwd: workDir, entryDir: path.join(APP_ROOT, 'host') });
   await waitForLine(/^\[bridge\] desktopApi available: true$/);
-  await pages.connect();
+  if (options.connectPages !== false) await pages.connect();
 
   return {
     platform,
     workDir,
     lines,
+    debuggingUrl: pages.url,
     findLine,
     waitForLine,
     windowWithRole,

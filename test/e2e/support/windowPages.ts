@@ -9,6 +9,8 @@ import { findPage, freePort } from '../shellHost.js';
 export interface WindowPages {
   /** The command-line arguments that open the port; pass them with the host's `argv`. */
   readonly args: string[];
+  /** The address of the port, once the host's Chromium listens on it. */
+  readonly url: string;
   /** Connects to the host's Chromium, once the host has started it. */
   connect(): Promise<void>;
   /** The page of a window of the host. */
@@ -37,6 +39,7 @@ export async function windowPages(): Promise<WindowPages> {
   };
   return {
     args: [`--remote-debugging-port=${port}`],
+    url: `http://127.0.0.1:${port}`,
     connect: async () => {
       browser ??= await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
     },
