@@ -111,9 +111,20 @@ export class ShellBrowser {
 
   private start(): Promise<Running> {
     this.ready ??= (async () => {
-      const [, running] = await Promise.all([this.options.pageServer.start(), this.launch()]);
-      this.running = running;
-      return running;
+      const launching = this.launch();
+      launching.catch(() => undefined);
+      try {
+        await this.options.pageServer.start();
+      } catch (error) {
+        // Without its pages Chromium is of no use: it is ended once it runs, not left running.
+        void launching.then(
+          (launched) => this.end(launched),
+          () => undefined,
+        );
+        throw error;
+      }
+      this.running = await launching;
+      return this.running;
     })();
     return this.ready;
   }
@@ -188,8 +199,9 @@ export class ShellBrowser {
       if (running.child.exitCode !== null || running.child.signalCode !== null) resolve();
       else running.child.once('exit', () => resolve());
     });
-    await running.connection.browser.send('Browser.close').catch(() => undefined);
+    // A Chromium that answers nothing is ended all the same.
     const timer = setTimeout(() => running.child.kill('SIGKILL'), CLOSE_TIMEOUT_MS);
+    await running.connection.browser.send('Browser.close').catch(() => undefined);
     await exited;
     clearTimeout(timer);
     fs.rmSync(running.profileDir, { recursive: true, force: true });
