@@ -11,6 +11,11 @@ const platformLibraries = [
       'The app drives Chromium through its own DevTools client; only tests and benchmarks use playwright-core.',
   },
 ];
+// A page fetches one translation at a time; the table of every catalogue is the host's.
+const wholeCatalogues = {
+  group: ['**/catalogues/index.js', '**/catalogues/messages.js'],
+  message: 'Pages take the catalogue modules they need, and fetch translations through pageCatalogues.ts.',
+};
 const hostOnly = {
   group: ['**/host/**', '../host/*', '../../host/*'],
   message: 'Pages reach the host only through desktopApi.',
@@ -62,7 +67,6 @@ export default tseslint.config(
     },
   },
   {
-    // A page fetches one translation at a time; the table of every catalogue is the host's.
     files: ['pages/**/*.{ts,tsx}'],
     ignores: ['pages/**/*.test.{ts,tsx}'],
     rules: {
@@ -70,14 +74,7 @@ export default tseslint.config(
         'error',
         {
           paths: platformLibraries,
-          patterns: [
-            hostOnly,
-            {
-              group: ['**/catalogues/index.js', '**/catalogues/messages.js'],
-              message:
-                'Pages take the catalogue modules they need, and fetch translations through pageCatalogues.ts.',
-            },
-          ],
+          patterns: [hostOnly, wholeCatalogues],
         },
       ],
     },
@@ -89,7 +86,11 @@ export default tseslint.config(
         'error',
         {
           paths: [...platformLibraries, ...noReact],
-          patterns: [hostOnly, { group: ['react/*', 'react-dom/*'], message: noReact[0].message }],
+          patterns: [
+            hostOnly,
+            wholeCatalogues,
+            { group: ['react/*', 'react-dom/*'], message: noReact[0].message },
+          ],
         },
       ],
     },

@@ -73,6 +73,8 @@ interface Running {
   child: ChildProcess;
   profileDir: string;
   appWindows: boolean;
+  /** Settles when the process has ended. */
+  ended: Promise<unknown>;
 }
 
 export class ShellBrowser {
@@ -195,14 +197,10 @@ export class ShellBrowser {
 
   private async end(running: Running): Promise<void> {
     this.running = null;
-    const exited = new Promise<void>((resolve) => {
-      if (running.child.exitCode !== null || running.child.signalCode !== null) resolve();
-      else running.child.once('exit', () => resolve());
-    });
     // A Chromium that answers nothing is ended all the same.
     const timer = setTimeout(() => running.child.kill('SIGKILL'), CLOSE_TIMEOUT_MS);
     await running.connection.browser.send('Browser.close').catch(() => undefined);
-    await exited;
+    await running.ended;
     clearTimeout(timer);
     fs.rmSync(running.profileDir, { recursive: true, force: true });
   }
@@ -230,7 +228,7 @@ export class ShellBrowser {
       throw new Error(`Chromium did not start (${reason})${tail ? `:\n${tail}` : ''}`);
     });
     failed.catch(() => undefined);
-    const running: Running = { connection, child, profileDir, appWindows: tag !== null };
+    const running: Running = { connection, child, profileDir, appWindows: tag !== null, ended };
     if (tag) {
       this.firstAppTarget = this.waitForAppTarget(tag);
       this.firstAppTarget.catch(() => undefined);

@@ -6,7 +6,8 @@ import { PageServer } from './pageServer.js';
 import { createShellPlatform, SHELL_SAVE_PATH_VARIABLE } from './platform.js';
 import { ShellImage } from './image.js';
 import { ShellUpdater } from './updater.js';
-import { type BridgeWire, ShellWindow } from './window.js';
+import { idleBridgeWire } from '../../../test/fakes/shellWire.js';
+import { ShellWindow } from './window.js';
 
 const shell = (env: NodeJS.ProcessEnv) =>
   createShellPlatform({
@@ -47,19 +48,12 @@ describe('the shell save dialog', () => {
 
 /** A window whose Chromium page never opens: its state and events work all the same. */
 function pagelessWindow(): ShellWindow {
-  const wire: BridgeWire = {
-    binding: 'b',
-    hook: 'h',
-    reply: 'r',
-    initScript: () => '',
-    dispatch: async () => undefined,
-  };
   return new ShellWindow(
     { role: 'main', width: 10, height: 10, show: false, backgroundThrottling: false },
     {
       openPage: () => new Promise<WindowPage>(() => undefined),
       pageServer: new PageServer('/nowhere'),
-      wire,
+      wire: idleBridgeWire(),
       onWarning: () => undefined,
     },
   );

@@ -5,7 +5,7 @@ import type { ShellBrowser, WindowPage } from './browser.js';
 import type { CdpSession } from './cdp.js';
 import { PageServer } from './pageServer.js';
 import { createShellState } from './state.js';
-import type { BridgeWire } from './window.js';
+import { idleBridgeWire } from '../../../test/fakes/shellWire.js';
 import { FIRST_LOAD_SETTLE_MS, FIRST_LOAD_WAIT_MS, createShellWindows } from './windows.js';
 
 /** A page's session that answers every command at once; the test fires its events. */
@@ -21,14 +21,6 @@ function fakeSession(): CdpSession & { fire(event: string): void } {
     fire: (event: string) => events.emit(event, {}),
   } as unknown as CdpSession & { fire(event: string): void };
 }
-
-const wire: BridgeWire = {
-  binding: 'b',
-  hook: 'h',
-  reply: 'r',
-  initScript: () => '',
-  dispatch: async () => undefined,
-};
 
 const options = (role: 'main' | 'overlay'): WindowOptions => ({
   role,
@@ -61,7 +53,7 @@ describe('windows opened together', () => {
       state: createShellState(),
       browser,
       pageServer: new PageServer('/nowhere'),
-      wire,
+      wire: idleBridgeWire(),
       bridgeScriptPath: '/nowhere/bridge.js',
     });
   }
