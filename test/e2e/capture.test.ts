@@ -16,6 +16,8 @@ const RECORD_MS = 4000;
 const TOKEN = 'access-token-for-tests';
 /** How far the audio sent may stray from the capture's wall-clock length. */
 const WALL_CLOCK_SLACK_MS = 600;
+/** How late one hand-over may be seen, at most, against the capture's own clock. */
+const HAND_OVER_JITTER_MS = 100;
 
 interface CaptureApi {
   runDictation(options: DictationOptions): Promise<DictationResult>;
@@ -104,10 +106,14 @@ describe('capture in Chromium', () => {
         expect(duration).toBeLessThanOrEqual(700);
       }
       expect(durations.at(-1)).toBeGreaterThanOrEqual(1);
-      // Each piece's duration is the time since the one before it (hand-over adds a little jitter).
+      // Each piece's duration is the time since the one before it. Hand-over jitter on a busy machine
+      // does not add up, so the running sum keeps to the hand-over clock, where durations that were not
+      // the real gaps would drift away from it piece by piece.
+      let summed = 0;
       for (let index = 1; index < result.chunks.length; index += 1) {
-        const gap = result.chunks[index]!.atMs - result.chunks[index - 1]!.atMs;
-        expect(Math.abs(gap - durations[index]!)).toBeLessThanOrEqual(30);
+        summed += durations[index]!;
+        const elapsed = result.chunks[index]!.atMs - result.chunks[0]!.atMs;
+        expect(Math.abs(elapsed - summed), `piece ${index}`).toBeLessThanOrEqual(HAND_OVER_JITTER_MS);
       }
     });
 

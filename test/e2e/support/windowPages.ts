@@ -13,7 +13,7 @@ export interface WindowPages {
   readonly url: string;
   /** Connects to the host's Chromium, once the host has started it. */
   connect(): Promise<void>;
-  /** The page of a window of the host. */
+  /** The page of a window of the host, once its first document has loaded. */
   pageOf(window: ShellWindow): Promise<Page>;
   close(): Promise<void>;
 }
@@ -46,6 +46,9 @@ export async function windowPages(): Promise<WindowPages> {
     pageOf: async (window) => {
       if (!browser) throw new Error('not connected to the host’s Chromium');
       const wanted = await window.webContents.targetId;
+      // A window's page opens on an empty document and loads the app's page on its turn; a script run
+      // before then would be lost with that empty document.
+      await window.webContents.firstLoadEnded;
       return findPage(
         browser,
         async (page) => (await targetOf(page)) === wanted,
