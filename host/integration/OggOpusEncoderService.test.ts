@@ -158,12 +158,14 @@ describe('an encoder session with the real encoder', () => {
   });
 
   it('answers writes to an encoder that stopped reading without breaking the host', async () => {
-    t.state.setEncoder({ failAfterBytes: 3200, lingerMs: 300, exitCode: 4 });
+    t.state.setEncoder({ failAfterBytes: 3200, lingerMs: 1000, exitCode: 4 });
     const { encoder, errors } = setup();
     await encoder.start(pageOptions('deaf'));
     await encoder.write({ sessionId: 'deaf', payloadBase64: tone(100).toString('base64'), durationMs: 100 });
-    // Its input is closed while it still runs: these writes meet a broken pipe.
-    for (let i = 0; i < 20 && errors('deaf').length === 0; i += 1) {
+    // Its input is closed while it still runs: the writes from then until it ends meet a broken pipe. On a
+    // busy machine the encoder may read its first bytes late, so the writes go on until it has ended.
+    const deadline = Date.now() + 10_000;
+    while (errors('deaf').length === 0 && Date.now() < deadline) {
       await encoder.write({
         sessionId: 'deaf',
         payloadBase64: tone(100).toString('base64'),

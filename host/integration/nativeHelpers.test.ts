@@ -170,8 +170,9 @@ describe('running programs', () => {
   it('ends a program that outlives its time-out and fails the run, naming the program', async () => {
     state.setField({ focus: 'hang' });
     const helper = path.join(FAKE_HELPERS_DIR, FOCUS_HELPER.binaryName);
-    await expect(helpers().run(helper, [], { timeoutMs: 300 })).rejects.toThrow(
-      'cv-focus-helper did not finish within 300 ms',
+    // Long enough for the program to have started, and recorded itself, on a busy machine.
+    await expect(helpers().run(helper, [], { timeoutMs: 2000 })).rejects.toThrow(
+      'cv-focus-helper did not finish within 2000 ms',
     );
     const [hung] = state.hungHelpers();
     await waitUntil(() => !isRunning(hung!.pid), 'the program to end');

@@ -214,6 +214,10 @@ describe('gateway frames during a live dictation', () => {
             // The client reports the same failure text only once within its window; this one is to count.
             await pause(lastInvalidAt + ERROR_DEDUPE_WINDOW_MS + 100 - Date.now());
             sendInvalid(invalidFrame(random, current.sessionId));
+            // The frame ends the dictation with what it has so far; the key is let go only once it has
+            // (on a busy machine ending the capture can outlast the hold, and a stop sent meanwhile would
+            // bring the gateway's transcript into the ended dictation).
+            await historyRowOf(app, current.sessionId);
           } else if (kind === 'early') {
             app.gateway.broadcast({
               type: 'session.completed',
