@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { OverlayState } from '../../bridge/types.js';
-import type { GatewayScript } from '../../dev/gateway/server.js';
+import type { GatewayScript, GatewaySession } from '../../dev/gateway/server.js';
 import { getOverlaySize } from '../../host/overlay/overlayGeometry.js';
 import { readPngSize } from '../../host/platform/shell/image.js';
 import { getCopy } from '../../pages/workspace/copy/getCopy.js';
@@ -69,6 +69,20 @@ describe('failed and cancelled dictations in the local shell', () => {
     );
     return [...app.gateway.sessions.values()].find((session) => !before.has(session.sessionId))!;
   };
+  const heardMs = (session: GatewaySession) =>
+    session.chunks.reduce((sum, chunk) => sum + (chunk.duration_ms ?? 0), 0);
+  /**
+   * Holds the shortcut until the gateway has heard a second of audio, and answers the dictation's session.
+   * A fixed hold could end under the shortest kept dictation on a busy machine, where the capture starts late.
+   */
+  const dictateASecond = async () => {
+    const before = sessionsSoFar();
+    app.press();
+    const session = await newSession(before);
+    await app.gateway.waitFor(() => heardMs(session) >= 1000, 10_000, 'a second of audio');
+    app.release();
+    return session;
+  };
   const dismiss = async () => {
     // The card's "×" in its header.
     await overlay.locator('.overlay-close').first().click();
@@ -111,9 +125,7 @@ describe('failed and cancelled dictations in the local shell', () => {
   ])('a session.error ($name) shows its text and stores an "error" entry with its recording', async (c) => {
     app.gateway.script = { kind: 'error', code: c.code, message: c.message, on: 'end' } as GatewayScript;
     const rowsBefore = app.historyRows().length;
-    app.press();
-    await pause(1500);
-    app.release();
+    await dictateASecond();
     const row = await newRow(rowsBefore);
     expect(row.status).toBe('error');
     expectAudioKept(row);
@@ -168,7 +180,7 @@ describe('failed and cancelled dictations in the local shell', () => {
     await overlay.getByRole('button', { name: 'Retry' }).click();
     const retried = await newSession(beforeRetry);
     await overlayShows('the recording pill', (state) => state.stage === 'recording');
-    await pause(1500);
+    await app.gateway.waitFor(() => heardMs(retried) >= 1000, 10_000, 'a second of audio');
     app.release();
     await waitUntil(() => app.helpers.field().content === 'Second time lucky.', 'the retried text');
     expect((await newRow(rowsBefore + 1)).id).toBe(retried.sessionId);
@@ -211,11 +223,7 @@ describe('failed and cancelled dictations in the local shell', () => {
 
     // The gateway is back: the next dictation is the only one it hears of.
     app.gateway.script = { kind: 'normal', transcript: 'Back again.' };
-    const before = sessionsSoFar();
-    app.press();
-    await pause(1500);
-    app.release();
-    const session = await newSession(before);
+    const session = await dictateASecond();
     await app.gateway.waitFor(() => session.ended, 10_000, 'the end of the new session');
     await newRow(rowsBefore + 1);
     expect(app.gateway.messagesOfType('session.start')).toHaveLength(startsBefore + 1);
@@ -246,9 +254,7 @@ describe('failed and cancelled dictations in the local shell', () => {
     app.gateway.script = { kind: 'late', delayMs: 6000, transcript: 'Undone cancel.' };
     app.helpers.setField({ content: '', selectionStart: 0, selectionEnd: 0 });
     const rowsBefore = app.historyRows().length;
-    app.press();
-    await pause(1500);
-    app.release();
+    await dictateASecond();
     await overlayShows('thinking', (state) => state.stage === 'thinking');
     await lookAt('thinking', (await latestOverlay())!);
     expect(app.pressGlobalShortcut('Escape')).toBe(true);
@@ -263,11 +269,7 @@ describe('failed and cancelled dictations in the local shell', () => {
     );
     expect((await newRow(rowsBefore)).status).toBe('completed');
 
-    const before = sessionsSoFar();
-    app.press();
-    await pause(1500);
-    app.release();
-    const session = await newSession(before);
+    const session = await dictateASecond();
     await overlayShows('thinking', (state) => state.stage === 'thinking');
     expect(app.pressGlobalShortcut('Escape')).toBe(true);
     await overlayShows('the undo toast', (state) => state.canUndo);

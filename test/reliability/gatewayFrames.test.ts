@@ -214,10 +214,6 @@ describe('gateway frames during a live dictation', () => {
             // The client reports the same failure text only once within its window; this one is to count.
             await pause(lastInvalidAt + ERROR_DEDUPE_WINDOW_MS + 100 - Date.now());
             sendInvalid(invalidFrame(random, current.sessionId));
-            // The frame ends the dictation with what it has so far; the key is let go only once it has
-            // (on a busy machine ending the capture can outlast the hold, and a stop sent meanwhile would
-            // bring the gateway's transcript into the ended dictation).
-            await historyRowOf(app, current.sessionId);
           } else if (kind === 'early') {
             app.gateway.broadcast({
               type: 'session.completed',
@@ -226,6 +222,10 @@ describe('gateway frames during a live dictation', () => {
               audio_duration_ms: 777,
             });
           }
+          // An invalid frame or an early completion ends the dictation with what it has so far. The key
+          // is let go only once it has: on a busy machine the page can read the frame after the hold, and
+          // the stop sent meanwhile would bring the gateway's transcript into the dictation.
+          if (kind !== 'noise') await historyRowOf(app, current.sessionId);
         },
       });
       const context = `dictation ${index} (${kind})`;
