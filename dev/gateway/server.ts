@@ -64,7 +64,8 @@ export interface SessionAudio {
 }
 
 /** The sum of a session's chunk durations. */
-function declaredDurationMs(session: GatewaySession): number {
+/** How much audio a session's chunks declare so far. */
+export function declaredDurationMs(session: GatewaySession): number {
   return session.chunks.reduce((sum, chunk) => sum + (chunk.duration_ms ?? 0), 0);
 }
 

@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { OverlayState } from '../../bridge/types.js';
-import type { GatewayScript, GatewaySession } from '../../dev/gateway/server.js';
+import { declaredDurationMs, type GatewayScript } from '../../dev/gateway/server.js';
 import { getOverlaySize } from '../../host/overlay/overlayGeometry.js';
 import { readPngSize } from '../../host/platform/shell/image.js';
 import { getCopy } from '../../pages/workspace/copy/getCopy.js';
@@ -69,8 +69,6 @@ describe('failed and cancelled dictations in the local shell', () => {
     );
     return [...app.gateway.sessions.values()].find((session) => !before.has(session.sessionId))!;
   };
-  const heardMs = (session: GatewaySession) =>
-    session.chunks.reduce((sum, chunk) => sum + (chunk.duration_ms ?? 0), 0);
   /**
    * Holds the shortcut until the gateway has heard a second of audio, and answers the dictation's session.
    * A fixed hold could end under the shortest kept dictation on a busy machine, where the capture starts late.
@@ -79,7 +77,7 @@ describe('failed and cancelled dictations in the local shell', () => {
     const before = sessionsSoFar();
     app.press();
     const session = await newSession(before);
-    await app.gateway.waitFor(() => heardMs(session) >= 1000, 10_000, 'a second of audio');
+    await app.gateway.waitFor(() => declaredDurationMs(session) >= 1000, 10_000, 'a second of audio');
     app.release();
     return session;
   };
@@ -180,7 +178,7 @@ describe('failed and cancelled dictations in the local shell', () => {
     await overlay.getByRole('button', { name: 'Retry' }).click();
     const retried = await newSession(beforeRetry);
     await overlayShows('the recording pill', (state) => state.stage === 'recording');
-    await app.gateway.waitFor(() => heardMs(retried) >= 1000, 10_000, 'a second of audio');
+    await app.gateway.waitFor(() => declaredDurationMs(retried) >= 1000, 10_000, 'a second of audio');
     app.release();
     await waitUntil(() => app.helpers.field().content === 'Second time lucky.', 'the retried text');
     expect((await newRow(rowsBefore + 1)).id).toBe(retried.sessionId);

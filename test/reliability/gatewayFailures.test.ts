@@ -9,6 +9,7 @@ import {
   OVERLAY_STAGE_LOG,
   OverlayStages,
   type PageFailures,
+  audioHeard,
   dictate,
   historyRowOf,
   isOggFile,
@@ -64,8 +65,8 @@ describe('the gateway failing around a dictation', () => {
     const connectionsBefore = app.gateway.connections;
     const { session } = await dictate(app, stages, {
       holdMs: 300,
-      whileHeld: async () => {
-        await pause(700);
+      whileHeld: async (current) => {
+        await audioHeard(app, current, 500);
         app.gateway.dropConnections();
       },
     });
