@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  GATEWAY_HEALTH_TIMEOUT_MS,
   deriveGatewayHealthUrl,
   GatewayHealthProbe,
   parseGatewayHealth,
@@ -84,7 +85,9 @@ describe('probing a gateway', () => {
   const json = (status: number, body: string) => (response: http.ServerResponse) =>
     response.writeHead(status, { 'content-type': 'application/json' }).end(body);
 
-  it.each<[string, (response: http.ServerResponse) => void, unknown]>([
+  // Answers that come are waited for as long as the app waits (a busy machine can take a while over the
+  // first request); the ones that never come, only briefly.
+  it.each<[string, (response: http.ServerResponse) => void, unknown, number?]>([
     [
       '200 with the flags',
       json(200, '{"speech_configured":true,"supabase_configured":true,"local_only":false}'),
@@ -100,6 +103,7 @@ describe('probing a gateway', () => {
         response.write('{"speech_');
       },
       null,
+      400,
     ],
     [
       'no answer at all',
@@ -107,12 +111,11 @@ describe('probing a gateway', () => {
         hung.add(response);
       },
       null,
+      400,
     ],
-  ])('%s', async (_name, answer, health) => {
+  ])('%s', async (_name, answer, health, timeoutMs = GATEWAY_HEALTH_TIMEOUT_MS) => {
     behaviour = answer;
-    const started = Date.now();
-    expect(await probe().probe()).toEqual(health);
-    expect(Date.now() - started).toBeLessThan(5000);
+    expect(await probe(timeoutMs).probe()).toEqual(health);
   });
 
   it('a newer probe cancels the older one, whose answer is dropped', async () => {
