@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RecordedAnalyticsCall } from '../../pages/analytics/adapters.js';
 import { waitUntil } from '../helpers/fakeHelpers.js';
-import { ADA, type AppShell, eventually, pause, startAppShell } from './support/appShell.js';
+import { ADA, type AppShell, eventually, startAppShell } from './support/appShell.js';
 
 const TOKEN = '0123456789abcdef0123456789abcdef';
 const TRANSCRIPT = 'Counted but never sent.';
@@ -49,9 +49,7 @@ describe('analytics of a dictation in the local shell', () => {
 
     app.helpers.setField({ content: '', selectionStart: 0, selectionEnd: 0 });
     app.gateway.script = { kind: 'normal', transcript: TRANSCRIPT };
-    app.press();
-    await pause(2000);
-    app.release();
+    await app.speak(2000);
     await waitUntil(() => app.helpers.field().content === TRANSCRIPT, 'the text in the fake field');
     const events = await eventually(async () => {
       const all = await tracked();

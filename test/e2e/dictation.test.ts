@@ -24,15 +24,6 @@ describe('dictation in the local shell', () => {
     app.page.evaluate(async () => (await window.desktopApi!.store.getSnapshot()).history as HistoryEntry[]);
   const emptyField = () => app.helpers.setField({ content: '', selectionStart: 0, selectionEnd: 0 });
   const sessionsSoFar = () => new Set(app.gateway.sessions.keys());
-  const newSession = async (before: Set<string>) => {
-    await app.gateway.waitFor(
-      () => [...app.gateway.sessions.keys()].some((id) => !before.has(id)),
-      10_000,
-      'a new session',
-    );
-    return [...app.gateway.sessions.values()].find((session) => !before.has(session.sessionId))!;
-  };
-
   it('signed out: a press shows the sign-in notice and opens the account page; nothing is recorded', async () => {
     await screens.signIn(app.page).waitFor();
     app.press();
@@ -61,11 +52,7 @@ describe('dictation in the local shell', () => {
   it('hold to record: press, speech, release lands the text in the focused field and in the history', async () => {
     emptyField();
     app.gateway.script = { kind: 'normal', transcript: 'Held to record.' };
-    const before = sessionsSoFar();
-    app.press();
-    await pause(SPEECH_MS);
-    app.release();
-    const session = await newSession(before);
+    const session = await app.speak(SPEECH_MS);
     await waitUntil(() => app.helpers.field().content === 'Held to record.', 'the text in the fake field');
     expect(app.gateway.problems).toEqual([]);
     expect(session.start).toMatchObject({
@@ -108,7 +95,7 @@ describe('dictation in the local shell', () => {
     app.press();
     await pause(300);
     app.release();
-    const session = await newSession(before);
+    const session = await app.newSession(before);
     await app.gateway.waitFor(() => session.cancelled, 10_000, 'session.cancel');
     expect(session.ended).toBe(false);
     await pause(1000);
@@ -134,9 +121,7 @@ describe('dictation in the local shell', () => {
       const transcript = `Not landed ${Object.values(field)[0]}.`;
       app.gateway.script = { kind: 'normal', transcript };
       const rowsBefore = app.historyRows().length;
-      app.press();
-      await pause(SPEECH_MS);
-      app.release();
+      await app.speak(SPEECH_MS);
       const shown = app.page.getByRole('dialog');
       await shown.filter({ hasText: transcript }).waitFor();
       expect(await shown.textContent()).toContain(toast);
@@ -168,8 +153,8 @@ describe('dictation in the local shell', () => {
     app.press();
     await pause(400);
     app.release();
-    await pause(SPEECH_MS - 400);
-    const session = await newSession(before);
+    const session = await app.newSession(before);
+    await app.heard(session, SPEECH_MS);
     expect(session.ended).toBe(false);
     app.press();
     await waitUntil(
@@ -202,9 +187,7 @@ describe('dictation in the local shell', () => {
     const pastesBefore = app.helpers.records('insert-runs.jsonl').length;
     const rowsBefore = app.historyRows().length;
     // Hold-to-record is off since the toggle case: a press starts, the next one stops.
-    app.press();
-    await pause(2000);
-    app.press();
+    await app.speak(2000, 'press');
     await waitUntil(() => app.historyRows().length === rowsBefore + 1, 'the history row');
     expect(await tryIt.inputValue()).toBe('Say: hello now');
     expect(app.helpers.records('insert-runs.jsonl')).toHaveLength(pastesBefore);

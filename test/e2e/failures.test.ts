@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { OverlayState } from '../../bridge/types.js';
-import { declaredDurationMs, type GatewayScript } from '../../dev/gateway/server.js';
+import type { GatewayScript } from '../../dev/gateway/server.js';
 import { getOverlaySize } from '../../host/overlay/overlayGeometry.js';
 import { readPngSize } from '../../host/platform/shell/image.js';
 import { getCopy } from '../../pages/workspace/copy/getCopy.js';
@@ -61,26 +61,6 @@ describe('failed and cancelled dictations in the local shell', () => {
       'the overlay window hidden',
     );
   const sessionsSoFar = () => new Set(app.gateway.sessions.keys());
-  const newSession = async (before: Set<string>) => {
-    await app.gateway.waitFor(
-      () => [...app.gateway.sessions.keys()].some((id) => !before.has(id)),
-      10_000,
-      'a new session',
-    );
-    return [...app.gateway.sessions.values()].find((session) => !before.has(session.sessionId))!;
-  };
-  /**
-   * Holds the shortcut until the gateway has heard a second of audio, and answers the dictation's session.
-   * A fixed hold could end under the shortest kept dictation on a busy machine, where the capture starts late.
-   */
-  const dictateASecond = async () => {
-    const before = sessionsSoFar();
-    app.press();
-    const session = await newSession(before);
-    await app.gateway.waitFor(() => declaredDurationMs(session) >= 1000, 10_000, 'a second of audio');
-    app.release();
-    return session;
-  };
   const dismiss = async () => {
     // The card's "×" in its header.
     await overlay.locator('.overlay-close').first().click();
@@ -123,7 +103,7 @@ describe('failed and cancelled dictations in the local shell', () => {
   ])('a session.error ($name) shows its text and stores an "error" entry with its recording', async (c) => {
     app.gateway.script = { kind: 'error', code: c.code, message: c.message, on: 'end' } as GatewayScript;
     const rowsBefore = app.historyRows().length;
-    await dictateASecond();
+    await app.speak();
     const row = await newRow(rowsBefore);
     expect(row.status).toBe('error');
     expectAudioKept(row);
@@ -166,7 +146,7 @@ describe('failed and cancelled dictations in the local shell', () => {
     const card = await overlayShows('the retry card', (state) => state.retryable === true);
     app.release();
     expect(card).toMatchObject({ stage: 'cancelled', ...RETRY_CARD, modal: true });
-    const session = await newSession(before);
+    const session = await app.newSession(before);
     const row = await newRow(rowsBefore);
     expect(row).toMatchObject({ id: session.sessionId, status: 'error' });
     expectAudioKept(row);
@@ -176,9 +156,9 @@ describe('failed and cancelled dictations in the local shell', () => {
     app.helpers.setField({ content: '', selectionStart: 0, selectionEnd: 0 });
     const beforeRetry = sessionsSoFar();
     await overlay.getByRole('button', { name: 'Retry' }).click();
-    const retried = await newSession(beforeRetry);
+    const retried = await app.newSession(beforeRetry);
     await overlayShows('the recording pill', (state) => state.stage === 'recording');
-    await app.gateway.waitFor(() => declaredDurationMs(retried) >= 1000, 10_000, 'a second of audio');
+    await app.heard(retried, 1000);
     app.release();
     await waitUntil(() => app.helpers.field().content === 'Second time lucky.', 'the retried text');
     expect((await newRow(rowsBefore + 1)).id).toBe(retried.sessionId);
@@ -189,7 +169,7 @@ describe('failed and cancelled dictations in the local shell', () => {
     const rowsBefore = app.historyRows().length;
     const before = sessionsSoFar();
     app.press();
-    await newSession(before);
+    await app.newSession(before);
     await pause(1200);
     app.gateway.dropConnections();
     const card = await overlayShows('the retry card', (state) => state.retryable === true);
@@ -221,7 +201,7 @@ describe('failed and cancelled dictations in the local shell', () => {
 
     // The gateway is back: the next dictation is the only one it hears of.
     app.gateway.script = { kind: 'normal', transcript: 'Back again.' };
-    const session = await dictateASecond();
+    const session = await app.speak();
     await app.gateway.waitFor(() => session.ended, 10_000, 'the end of the new session');
     await newRow(rowsBefore + 1);
     expect(app.gateway.messagesOfType('session.start')).toHaveLength(startsBefore + 1);
@@ -233,7 +213,7 @@ describe('failed and cancelled dictations in the local shell', () => {
     const rowsBefore = app.historyRows().length;
     const before = sessionsSoFar();
     app.press();
-    const session = await newSession(before);
+    const session = await app.newSession(before);
     const recording = await overlayShows('the recording pill', (state) => state.stage === 'recording');
     await pause(1200);
     await lookAt('recording', { ...recording, ...(await latestOverlay()) });
@@ -252,7 +232,7 @@ describe('failed and cancelled dictations in the local shell', () => {
     app.gateway.script = { kind: 'late', delayMs: 6000, transcript: 'Undone cancel.' };
     app.helpers.setField({ content: '', selectionStart: 0, selectionEnd: 0 });
     const rowsBefore = app.historyRows().length;
-    await dictateASecond();
+    await app.speak();
     await overlayShows('thinking', (state) => state.stage === 'thinking');
     await lookAt('thinking', (await latestOverlay())!);
     expect(app.pressGlobalShortcut('Escape')).toBe(true);
@@ -267,7 +247,7 @@ describe('failed and cancelled dictations in the local shell', () => {
     );
     expect((await newRow(rowsBefore)).status).toBe('completed');
 
-    const session = await dictateASecond();
+    const session = await app.speak();
     await overlayShows('thinking', (state) => state.stage === 'thinking');
     expect(app.pressGlobalShortcut('Escape')).toBe(true);
     await overlayShows('the undo toast', (state) => state.canUndo);

@@ -9,7 +9,6 @@ import {
   OVERLAY_STAGE_LOG,
   OverlayStages,
   type PageFailures,
-  audioHeard,
   dictate,
   historyRowOf,
   isOggFile,
@@ -66,7 +65,7 @@ describe('the gateway failing around a dictation', () => {
     const { session } = await dictate(app, stages, {
       holdMs: 300,
       whileHeld: async (current) => {
-        await audioHeard(app, current, 500);
+        await app.heard(current, 500);
         app.gateway.dropConnections();
       },
     });

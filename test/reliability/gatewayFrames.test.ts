@@ -13,7 +13,6 @@ import {
   OVERLAY_STAGE_LOG,
   OverlayStages,
   type PageFailures,
-  audioHeard,
   dictate,
   historyRowOf,
   isOggFile,
@@ -205,7 +204,7 @@ describe('gateway frames during a live dictation', () => {
         holdMs: 600,
         whileHeld: async (current) => {
           // Some audio first, so an early end has a recording to keep.
-          await audioHeard(app, current, 400);
+          await app.heard(current, 400);
           for (let count = random.int(3, 12); count > 0; count -= 1) {
             const harmless = harmlessFrame(random, current.sessionId, earlier);
             if (harmless.final !== undefined) final = harmless.final;

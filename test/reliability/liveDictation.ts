@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
-import { declaredDurationMs, type GatewaySession } from '../../dev/gateway/server.js';
+import type { GatewaySession } from '../../dev/gateway/server.js';
 import { PRESS_DEBOUNCE_MS } from '../../host/integration/HotkeyManager.js';
 import { waitUntil } from '../helpers/fakeHelpers.js';
 import { type AppShell, pause } from '../e2e/support/appShell.js';
@@ -97,11 +97,6 @@ export async function dictate(
     20_000,
   );
   return { session: newSession() };
-}
-
-/** Waits until the gateway has heard `ms` of a session's audio, however late the capture started. */
-export function audioHeard(app: AppShell, session: GatewaySession, ms: number): Promise<void> {
-  return app.gateway.waitFor(() => declaredDurationMs(session) >= ms, 10_000, `${ms} ms of audio`);
 }
 
 /** Waits for the history row of a session and answers it. */

@@ -12,7 +12,12 @@ import { BUILD_CONFIG_OVERRIDE_VARIABLE } from '../../../host/config/buildValues
 import type { FakePermissionState } from '../../../host/platform/shell/system.js';
 import { PageServer } from '../../../host/platform/shell/pageServer.js';
 import { BackendServer } from '../../../dev/backend/server.js';
-import { type TestGateway, startTestGateway } from '../../../dev/gateway/server.js';
+import {
+  declaredDurationMs,
+  type GatewaySession,
+  type TestGateway,
+  startTestGateway,
+} from '../../../dev/gateway/server.js';
 import { FakeHelperState } from '../../helpers/fakeHelpers.js';
 import { setLogSink } from '../../../host/log.js';
 import { createShellPlatform } from '../../../host/platform/shell/platform.js';
@@ -64,6 +69,16 @@ export interface AppShell {
   /** Presses and releases the voice shortcut through the shortcut helper that runs now. */
   press(): void;
   release(): void;
+  /** The gateway's first session that is not in `before` (the ids it knew of earlier), waited for. */
+  newSession(before: Set<string>): Promise<GatewaySession>;
+  /** Waits until the gateway has heard `ms` of a session's audio. */
+  heard(session: GatewaySession, ms: number): Promise<void>;
+  /**
+   * Presses the voice shortcut and ends the dictation once the gateway has heard `ms` of its audio: with a
+   * release, or with a second press when hands-free. However late the capture starts on a busy machine,
+   * the dictation is as long as asked. Answers its session.
+   */
+  speak(ms?: number, end?: 'release' | 'press'): Promise<GatewaySession>;
   /** Stops the app and starts it again on the same user data, backend and gateway. */
   restart(): Promise<Page>;
   /** Signs in by e-mail and password through the page's own form, and reaches the workspace. */
@@ -215,6 +230,22 @@ export async function startAppShell(options: AppShellOptions = {}): Promise<AppS
       running.overlay.evaluate(() => (window as unknown as { overlaySeen: OverlayState[] }).overlaySeen),
     press: () => shortcut(`shortcut:${SHORTCUT_ID}\n`),
     release: () => shortcut(`shortcut-up:${SHORTCUT_ID}\n`),
+    newSession: async (before) => {
+      const find = () => [...gateway.sessions.values()].find((session) => !before.has(session.sessionId));
+      await gateway.waitFor(() => find() !== undefined, 10_000, 'a new session');
+      return find()!;
+    },
+    heard: (session, ms) =>
+      gateway.waitFor(() => declaredDurationMs(session) >= ms, 10_000, `${ms} ms of audio`),
+    speak: async (ms = 1000, end = 'release') => {
+      const before = new Set(gateway.sessions.keys());
+      app.press();
+      const session = await app.newSession(before);
+      await app.heard(session, ms);
+      if (end === 'release') app.release();
+      else app.press();
+      return session;
+    },
     restart: async () => {
       await running.shell.close();
       running = await launch();
