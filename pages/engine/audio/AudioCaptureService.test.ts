@@ -516,6 +516,46 @@ describe('the recording of a stop still under way', () => {
   });
 });
 
+describe('a second stop while the first still finishes', () => {
+  // An error path and a release can each stop the same capture; the later caller takes the recording.
+  const settledYet = async (promise: Promise<unknown>) => {
+    let settled = false;
+    void promise.then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return settled;
+  };
+
+  it('ends only with the first, and the recording it reads is the first stop’s, on both paths', async () => {
+    const encoder = new FakeEncoder();
+    const onEncoder = setup({ encoder });
+    await onEncoder.begin();
+    encoder.chunk({ sessionId: 'encoder-1', payloadBase64: btoa('ogg'), mimeType: 'audio/ogg;codecs=opus' });
+    encoder.holdNextFinish = true;
+    const firstEncoderStop = onEncoder.service.stop();
+    const secondEncoderStop = onEncoder.service.stop();
+    expect(await settledYet(secondEncoderStop)).toBe(false);
+    encoder.chunk({ sessionId: 'encoder-1', payloadBase64: btoa('-end'), mimeType: 'audio/ogg;codecs=opus' });
+    encoder.releaseFinish?.();
+    await secondEncoderStop;
+    expect((await onEncoder.service.exportLastRecording())?.payloadBase64).toBe(btoa('ogg-end'));
+    await firstEncoderStop;
+    expect(encoder.finished).toEqual(['encoder-1']);
+
+    const onRecorder = setup();
+    onRecorder.prepareRecorder.push((recorder) => (recorder.fireStop = false));
+    await onRecorder.begin();
+    const recorder = onRecorder.recorder();
+    recorder.piece('webm');
+    const firstRecorderStop = onRecorder.service.stop();
+    const secondRecorderStop = onRecorder.service.stop();
+    expect(await settledYet(secondRecorderStop)).toBe(false);
+    recorder.emitStop();
+    await secondRecorderStop;
+    expect((await onRecorder.service.exportLastRecording())?.payloadBase64).toBe(btoa('webmtail'));
+    await firstRecorderStop;
+  });
+});
+
 describe('a stop that completes after the next capture began', () => {
   const oggChunk = (sessionId: string, text: string): OggEncoderChunk => ({
     sessionId,

@@ -102,7 +102,8 @@ export class AudioCaptureService {
     onLevels?: CaptureLevelsHandler,
     deviceId?: string | null,
   ): Promise<void> {
-    await this.stop();
+    // Only what runs now is closed first: an earlier stop still finishing does not hold up the new capture.
+    await this.finishInBackground();
     this.reset();
     const generation = this.captureGeneration;
 
@@ -148,9 +149,18 @@ export class AudioCaptureService {
    * after the next capture has started closes its own graph and recording, never the next one's.
    */
   stop(): Promise<void> {
-    const stopping = this.finishCurrentCapture();
-    this.stopping = stopping.catch(() => undefined);
-    return stopping;
+    // A stop asked for while an earlier one still finishes has nothing of its own to close: it is over,
+    // and the recording ready, only once the earlier one is.
+    const earlier = this.stopping;
+    const finishing = this.finishInBackground();
+    return Promise.all([earlier, finishing]).then(() => undefined);
+  }
+
+  /** Closes what runs now; the last recording then waits for every stop under way, not only this one. */
+  private finishInBackground(): Promise<void> {
+    const finishing = this.finishCurrentCapture();
+    this.stopping = Promise.all([this.stopping, finishing.catch(() => undefined)]).then(() => undefined);
+    return finishing;
   }
 
   private async finishCurrentCapture(): Promise<void> {
@@ -223,7 +233,7 @@ export class AudioCaptureService {
     });
   }
 
-  /** The last finished recording; a stop still under way is waited for, so its recording counts. */
+  /** The last finished recording; the stops still under way are waited for, so their recording counts. */
   async exportLastRecording(): Promise<ExportedRecording | null> {
     await this.stopping;
     const recording = this.lastRecording;
