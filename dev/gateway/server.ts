@@ -63,8 +63,7 @@ export interface SessionAudio {
   declaredMs: number;
 }
 
-/** The sum of a session's chunk durations. */
-/** How much audio a session's chunks declare so far. */
+/** The sum of a session's chunk durations: how much audio its chunks declare so far. */
 export function declaredDurationMs(session: GatewaySession): number {
   return session.chunks.reduce((sum, chunk) => sum + (chunk.duration_ms ?? 0), 0);
 }

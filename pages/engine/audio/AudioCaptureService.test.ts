@@ -490,70 +490,54 @@ describe('the encoder path', () => {
 });
 
 describe('the recording of a stop still under way', () => {
-  it('is what the last recording answers, on both paths', async () => {
-    const encoder = new FakeEncoder();
-    const onEncoder = setup({ encoder });
-    await onEncoder.begin();
-    encoder.chunk({ sessionId: 'encoder-1', payloadBase64: btoa('ogg'), mimeType: 'audio/ogg;codecs=opus' });
-    encoder.holdNextFinish = true;
-    const encoderStop = onEncoder.service.stop();
-    const encoderRecording = onEncoder.service.exportLastRecording();
-    encoder.chunk({ sessionId: 'encoder-1', payloadBase64: btoa('-end'), mimeType: 'audio/ogg;codecs=opus' });
-    encoder.releaseFinish?.();
-    await encoderStop;
-    expect((await encoderRecording)?.payloadBase64).toBe(btoa('ogg-end'));
-
-    const onRecorder = setup();
-    onRecorder.prepareRecorder.push((recorder) => (recorder.fireStop = false));
-    await onRecorder.begin();
-    const recorder = onRecorder.recorder();
-    recorder.piece('webm');
-    const recorderStop = onRecorder.service.stop();
-    const recorderRecording = onRecorder.service.exportLastRecording();
-    recorder.emitStop();
-    await recorderStop;
-    expect((await recorderRecording)?.payloadBase64).toBe(btoa('webmtail'));
-  });
-});
-
-describe('a second stop while the first still finishes', () => {
-  // An error path and a release can each stop the same capture; the later caller takes the recording.
   const settledYet = async (promise: Promise<unknown>) => {
     let settled = false;
     void promise.then(() => (settled = true));
     await new Promise((resolve) => setTimeout(resolve, 0));
     return settled;
   };
+  /** `count` stops of the capture at once: an error path and a release can each stop the same one. */
+  const stopsOf = (service: AudioCaptureService, count: number) =>
+    Array.from({ length: count }, () => service.stop());
 
-  it('ends only with the first, and the recording it reads is the first stop’s, on both paths', async () => {
-    const encoder = new FakeEncoder();
-    const onEncoder = setup({ encoder });
-    await onEncoder.begin();
-    encoder.chunk({ sessionId: 'encoder-1', payloadBase64: btoa('ogg'), mimeType: 'audio/ogg;codecs=opus' });
-    encoder.holdNextFinish = true;
-    const firstEncoderStop = onEncoder.service.stop();
-    const secondEncoderStop = onEncoder.service.stop();
-    expect(await settledYet(secondEncoderStop)).toBe(false);
-    encoder.chunk({ sessionId: 'encoder-1', payloadBase64: btoa('-end'), mimeType: 'audio/ogg;codecs=opus' });
-    encoder.releaseFinish?.();
-    await secondEncoderStop;
-    expect((await onEncoder.service.exportLastRecording())?.payloadBase64).toBe(btoa('ogg-end'));
-    await firstEncoderStop;
-    expect(encoder.finished).toEqual(['encoder-1']);
+  it.each([1, 2])(
+    'is what the last recording answers after %i stops, on both paths; none ends before the capture has',
+    async (count) => {
+      const encoder = new FakeEncoder();
+      const onEncoder = setup({ encoder });
+      await onEncoder.begin();
+      encoder.chunk({
+        sessionId: 'encoder-1',
+        payloadBase64: btoa('ogg'),
+        mimeType: 'audio/ogg;codecs=opus',
+      });
+      encoder.holdNextFinish = true;
+      const encoderStops = stopsOf(onEncoder.service, count);
+      const encoderRecording = onEncoder.service.exportLastRecording();
+      expect(await settledYet(encoderStops.at(-1)!)).toBe(false);
+      encoder.chunk({
+        sessionId: 'encoder-1',
+        payloadBase64: btoa('-end'),
+        mimeType: 'audio/ogg;codecs=opus',
+      });
+      encoder.releaseFinish?.();
+      await Promise.all(encoderStops);
+      expect((await encoderRecording)?.payloadBase64).toBe(btoa('ogg-end'));
+      expect(encoder.finished).toEqual(['encoder-1']);
 
-    const onRecorder = setup();
-    onRecorder.prepareRecorder.push((recorder) => (recorder.fireStop = false));
-    await onRecorder.begin();
-    const recorder = onRecorder.recorder();
-    recorder.piece('webm');
-    const firstRecorderStop = onRecorder.service.stop();
-    const secondRecorderStop = onRecorder.service.stop();
-    expect(await settledYet(secondRecorderStop)).toBe(false);
-    recorder.emitStop();
-    await secondRecorderStop;
-    expect((await onRecorder.service.exportLastRecording())?.payloadBase64).toBe(btoa('webmtail'));
-    await firstRecorderStop;
-  });
+      const onRecorder = setup();
+      onRecorder.prepareRecorder.push((recorder) => (recorder.fireStop = false));
+      await onRecorder.begin();
+      const recorder = onRecorder.recorder();
+      recorder.piece('webm');
+      const recorderStops = stopsOf(onRecorder.service, count);
+      const recorderRecording = onRecorder.service.exportLastRecording();
+      expect(await settledYet(recorderStops.at(-1)!)).toBe(false);
+      recorder.emitStop();
+      await Promise.all(recorderStops);
+      expect((await recorderRecording)?.payloadBase64).toBe(btoa('webmtail'));
+    },
+  );
 });
 
 describe('a stop that completes after the next capture began', () => {

@@ -103,7 +103,7 @@ export class AudioCaptureService {
     deviceId?: string | null,
   ): Promise<void> {
     // Only what runs now is closed first: an earlier stop still finishing does not hold up the new capture.
-    await this.finishInBackground();
+    await this.beginStop();
     this.reset();
     const generation = this.captureGeneration;
 
@@ -151,13 +151,12 @@ export class AudioCaptureService {
   stop(): Promise<void> {
     // A stop asked for while an earlier one still finishes has nothing of its own to close: it is over,
     // and the recording ready, only once the earlier one is.
-    const earlier = this.stopping;
-    const finishing = this.finishInBackground();
-    return Promise.all([earlier, finishing]).then(() => undefined);
+    const finishing = this.beginStop();
+    return this.stopping.then(() => finishing);
   }
 
   /** Closes what runs now; the last recording then waits for every stop under way, not only this one. */
-  private finishInBackground(): Promise<void> {
+  private beginStop(): Promise<void> {
     const finishing = this.finishCurrentCapture();
     this.stopping = Promise.all([this.stopping, finishing.catch(() => undefined)]).then(() => undefined);
     return finishing;

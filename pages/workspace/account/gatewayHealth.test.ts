@@ -115,7 +115,9 @@ describe('probing a gateway', () => {
     ],
   ])('%s', async (_name, answer, health, timeoutMs = GATEWAY_HEALTH_TIMEOUT_MS) => {
     behaviour = answer;
+    const started = Date.now();
     expect(await probe(timeoutMs).probe()).toEqual(health);
+    expect(Date.now() - started).toBeLessThan(5000);
   });
 
   it('a newer probe cancels the older one, whose answer is dropped', async () => {
